@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { distDir } from '../scripts/build-web';
+import { buildServer } from '../server/app';
+import { chromiumArgs, chromiumPath } from './browser';
+
+export const PHONE = { width: 412, height: 915 };
+export const artifactsDir = join(__dirname, '..', 'e2e-artifacts');
+
+export interface Harness {
+  baseUrl: string;
+  browser: Browser;
+  /** A fresh browser context on a phone-sized viewport, with console errors collected. */
+  openApp(path?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  close(): Promise<void>;
+}
+
+/** Serves the web export on a free loopback port and starts headless chromium. */
+export async function startHarness(): Promise<Harness> {
+  const server = await buildServer({ distDir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  const baseUrl = `http://localhost:${port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
+  mkdirSync(artifactsDir, { recursive: true });
+
+  return {
+    baseUrl,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.goto(baseUrl + path);
+      return { context, page, errors };
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** Saves a screenshot of the page under e2e-artifacts/. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/** True when the element's box lies within the viewport (views parked off-screen do not count). */
+export async function inViewport(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.bottom > 0 &&
+        r.left < window.innerWidth &&
+        r.top < window.innerHeight
+      );
+    });
+}

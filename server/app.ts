@@ -1,0 +1,83 @@
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+export interface ServerOptions {
+  /** The web export to serve. */
+  distDir: string;
+  /** The diagnosis address the app was built with; the only other origin it may talk to. */
+  apiUrl?: string;
+  logger?: boolean;
+}
+
+/** Content security policy: the app's own origin, and the diagnosis service. */
+export function contentSecurityPolicy(apiUrl?: string): string {
+  let connect = "'self'";
+  if (apiUrl) {
+    try {
+      const origin = new URL(apiUrl).origin;
+      if (origin !== 'null') connect += ` ${origin}`;
+    } catch {
+      // the app refuses such an address itself; allow nothing extra
+    }
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+// Bundles and assets carry a content hash in their names.
+const HASHED = /\.[0-9a-f]{20,}\.[a-z0-9]+$|\/_expo\/static\//;
+
+/** The one local server: the web build and, beside it, the diagnosis service. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 });
+  const csp = contentSecurityPolicy(options.apiUrl);
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('Content-Security-Policy', csp);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('X-Frame-Options', 'DENY');
+    reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+    reply.header('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
+  });
+
+  await app.register(fastifyStatic, {
+    root: options.distDir,
+    preCompressed: true,
+    wildcard: true,
+    index: ['index.html'],
+    cacheControl: false,
+    allowedPath: (path) => !path.endsWith('.build-stamp'),
+    setHeaders: (res, path) => {
+      res.setHeader(
+        'Cache-Control',
+        HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+
+  // The app has one page; every other GET that is not a file gets it.
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method === 'GET' && !req.url.startsWith('/_expo/') && !req.url.startsWith('/assets/')) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'Not found' });
+  });
+
+  return app;
+}
+
+export const defaultDistDir = join(__dirname, '..', 'dist');

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export interface RaisedButtonProps {
+  onPress: () => void;
+  /** Background, the same in every state (pressed, hovered, focused). */
+  color: string;
+  width?: number;
+  height?: number;
+  /** Corner radius; a stadium shape when left out. */
+  radius?: number;
+  /** A plain text label; `children` draws a richer one. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  accessibilityState?: { selected?: boolean; checked?: boolean };
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A raised button with a fixed background: its colour tells state, so no overlay tints it. */
+export function RaisedButton({
+  onPress,
+  color,
+  width,
+  height = 36,
+  radius,
+  label,
+  labelStyle,
+  children,
+  accessibilityLabel,
+  accessibilityState,
+  testID,
+  style,
+}: RaisedButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={accessibilityState}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.base,
+        { backgroundColor: color, width, minHeight: height, borderRadius: radius ?? height / 2 },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {children ?? (
+        <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    paddingHorizontal: 8,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  // Pressing lifts the shadow, never the colour.
+  pressed: { elevation: 6, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' },
+  label: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,186 @@
+import { useRoute } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+/** An open dialog, as its opener and its content see it. */
+export interface DialogHandle {
+  readonly id: number;
+  readonly isOpen: boolean;
+  close(): void;
+}
+
+export interface DialogOptions {
+  /** The page the dialog belongs to; it closes with the page. */
+  owner?: string;
+  /** Tap outside and back close it (default true). */
+  dismissable?: boolean;
+  /** Drawn as it is, without the dialog card (a date picker brings its own). */
+  bare?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Runs once when the dialog has closed, however it closed. */
+  onClose?: () => void;
+}
+
+interface Entry {
+  handle: DialogHandle;
+  render: (handle: DialogHandle) => ReactNode;
+  options: DialogOptions;
+}
+
+/** The app's one stack of dialogs: a dialog can open over a dialog; closing goes from the top. */
+class DialogStack {
+  private entries: Entry[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = () => this.entries;
+
+  open(render: Entry['render'], options: DialogOptions = {}): DialogHandle {
+    const id = this.nextId++;
+    const stack = this;
+    const handle: DialogHandle = {
+      id,
+      get isOpen() {
+        return stack.entries.some((e) => e.handle.id === id);
+      },
+      close: () => stack.close(id),
+    };
+    this.entries = [...this.entries, { handle, render, options }];
+    this.emit();
+    return handle;
+  }
+
+  close(id: number): void {
+    const entry = this.entries.find((e) => e.handle.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.emit();
+    entry.options.onClose?.();
+  }
+
+  /** Closes the top dialog; false when none is open. */
+  closeTop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.close(top.handle.id);
+    return true;
+  }
+
+  closeOwner(owner: string): void {
+    for (const e of [...this.entries].reverse()) {
+      if (e.options.owner === owner) this.close(e.handle.id);
+    }
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  private emit() {
+    for (const l of this.listeners) l();
+  }
+}
+
+export const dialogStack = new DialogStack();
+
+/** Opens a dialog over everything open now. */
+export function showDialog(render: Entry['render'], options?: DialogOptions): DialogHandle {
+  return dialogStack.open(render, options);
+}
+
+/** Closes the top dialog only (tap outside, back). */
+export function closeTopDialog(): boolean {
+  return dialogStack.closeTop();
+}
+
+const closedHandle: DialogHandle = { id: 0, isOpen: false, close: () => {} };
+
+/**
+ * Dialogs that belong to the calling page: they close when the page goes, and a page
+ * that has gone opens none (a late reply finds nothing to show on).
+ */
+export function usePageDialogs() {
+  const owner = useRoute().key;
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      dialogStack.closeOwner(owner);
+    };
+  }, [owner]);
+
+  const open = useCallback(
+    (render: Entry['render'], options?: Omit<DialogOptions, 'owner'>): DialogHandle =>
+      alive.current ? dialogStack.open(render, { ...options, owner }) : closedHandle,
+    [owner],
+  );
+
+  return useMemo(() => ({ showDialog: open, isAlive: () => alive.current }), [open]);
+}
+
+/** Draws the stack; mounted once at the root, inside the Paper provider. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      const top = dialogStack.snapshot().at(-1);
+      if (e.key === 'Escape' && top && top.options.dismissable !== false) dialogStack.closeTop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+
+  return (
+    <Portal>
+      {entries.map(({ handle, render, options }, i) => {
+        const isTop = i === entries.length - 1;
+        return (
+          // Only the top dialog speaks to screen readers; the ones under it wait.
+          <View
+            key={handle.id}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            aria-hidden={!isTop}
+            importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+          >
+            {options.bare ? (
+              render(handle)
+            ) : (
+              <Dialog
+                visible
+                dismissable={options.dismissable ?? true}
+                onDismiss={handle.close}
+                style={[styles.dialog, options.style]}
+                testID={options.testID ?? 'dialog'}
+              >
+                {render(handle)}
+              </Dialog>
+            )}
+          </View>
+        );
+      })}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: '#FFFFFF', maxWidth: 560, alignSelf: 'center', width: '88%' },
+});

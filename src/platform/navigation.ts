@@ -1,0 +1,52 @@
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  useNavigation,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { responsesFor, shareResponses, type ResponsesKey } from '../model/responsesStore';
+import type { UserResponses } from '../model/UserResponses';
+
+/** Pages that carry the shared record get it by key (see responsesStore). */
+export type WithResponses = { responses: ResponsesKey };
+
+export type RootStackParamList = {
+  InitialPage: undefined;
+  IntroductionScreens: undefined;
+  PlaceHolderPage: WithResponses;
+  PermissionView: WithResponses;
+  Preintro: WithResponses;
+  MainPage: WithResponses;
+  SymptomTracker: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+export type AppNavigation = NavigationProp<RootStackParamList>;
+
+export const useAppNavigation = () => useNavigation<AppNavigation>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Params that hand `responses` to the next page. */
+export const withResponses = (responses: UserResponses): WithResponses => ({
+  responses: shareResponses(responses),
+});
+
+/** The shared record a page was opened with. */
+export const responsesOf = (params: WithResponses): UserResponses => responsesFor(params.responses);
+
+/** One route with its params, as `reset` takes it. */
+export type RouteTarget = {
+  [K in RouteName]: RootStackParamList[K] extends undefined
+    ? { name: K; params?: undefined }
+    : { name: K; params: RootStackParamList[K] };
+}[RouteName];
+
+/** Opens `route` and drops every page below it, so back never returns into a finished step. */
+export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
+  navigation.reset({ index: 0, routes: [route] });
+}

@@ -1,0 +1,45 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStack } from '../App';
+import { PaperIcon } from '../components/Icon';
+import { dialogStack } from '../platform/dialogs';
+import { navigationRef, type RouteTarget } from '../platform/navigation';
+import { appTheme } from '../theme/theme';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders the whole app with its providers, optionally opened on `route` alone. */
+export async function renderApp(route?: RouteTarget): Promise<RenderResult> {
+  const result = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
+        <AppStack />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  if (route) {
+    await act(async () => {
+      navigationRef.reset({ index: 0, routes: [route] });
+    });
+  }
+  return result;
+}
+
+/** The names of the pages on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+/** Closes every dialog left by a test. */
+export function clearDialogs(): void {
+  act(() => {
+    while (dialogStack.closeTop()) {
+      // keep closing
+    }
+  });
+}
