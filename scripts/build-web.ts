@@ -6,7 +6,8 @@ import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
-export const distDir = join(root, 'dist');
+// KELO_DIST_DIR lets parallel work build into separate folders.
+export const distDir = join(root, process.env.KELO_DIST_DIR ?? 'dist');
 const stampFile = join(distDir, '.build-stamp');
 
 const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src', 'assets'];
@@ -49,21 +50,17 @@ export function buildWeb({ force = false } = {}): void {
   const hash = inputsHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   console.log('Building the web export…');
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        NODE_ENV: 'production',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-      },
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      NODE_ENV: 'production',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
-  );
+  });
   if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
   compressAll(distDir);
   writeFileSync(stampFile, hash);
