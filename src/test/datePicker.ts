@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+/** The picker draws its calendar only once it has been measured: measure it. */
+export function layoutDatePicker(): void {
+  for (const view of screen.UNSAFE_queryAllByType(View)) {
+    if (typeof view.props.onLayout === 'function') {
+      act(() => {
+        view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
+      });
+    }
+  }
+}
+
+export const dayTestID = (d: Date) =>
+  `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+
+/** Presses a day of the month on show. */
+export function pickDay(d: Date): void {
+  fireEvent.press(screen.getByTestId(dayTestID(d)));
+}
+
+export function confirmDatePicker(): void {
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+}
+
+export function cancelDatePicker(): void {
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+}
