@@ -1,0 +1,128 @@
+import {
+  Children,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { PagerDriver } from './pagerDriver';
+
+export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
+
+export interface PagerHandle {
+  /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease. */
+  animateToPage(index: number): void;
+}
+
+export interface PagerProps {
+  pageCount: number;
+  height: number;
+  /** The continuous page position (0 .. pageCount - 1); the pager drives it. */
+  position: Animated.Value;
+  /** Called when another page becomes current: as soon as it is more than half in view. */
+  onPageChanged?: (index: number) => void;
+  /** One element per page. */
+  children: ReactNode;
+  ref?: Ref<PagerHandle>;
+  testID?: string;
+}
+
+/**
+ * A horizontal pager that follows touch and mouse drags, snaps to the nearest page (or
+ * the next one on a fling) and resists at its ends. Every page stays mounted so its
+ * controls keep their state; pages out of view are hidden from screen readers and, on
+ * the web, from the keyboard, so tests and users reach a page's controls by moving the
+ * pager there first.
+ */
+export function Pager({
+  pageCount,
+  height,
+  position,
+  onPageChanged,
+  children,
+  ref,
+  testID,
+}: PagerProps) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
+  const [current, setCurrent] = useState(0);
+  const [driver] = useState(() => new PagerDriver(position));
+  const reportTo = useRef(onPageChanged);
+
+  useEffect(() => {
+    driver.setLayout(width, pageCount);
+    reportTo.current = onPageChanged;
+  });
+
+  useImperativeHandle(ref, () => ({ animateToPage: (index) => driver.animateTo(index) }), [driver]);
+
+  // The current page is the one most in view, reported the moment that changes.
+  useEffect(() => {
+    let reported = driver.pageAt(0);
+    const id = position.addListener(({ value }) => {
+      const index = driver.pageAt(value);
+      if (index === reported) return;
+      reported = index;
+      setCurrent(index);
+      reportTo.current?.(index);
+    });
+    return () => position.removeListener(id);
+  }, [position, driver]);
+
+  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && w !== measured) setMeasured(w);
+  };
+
+  return (
+    <View
+      style={[styles.viewport, { height }]}
+      onLayout={onLayout}
+      testID={testID}
+      {...driver.responder.panHandlers}
+    >
+      <Animated.View
+        style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
+      >
+        {Children.toArray(children).map((child, index) => {
+          const shown = index === current;
+          return (
+            <View
+              key={index}
+              style={{ width, height }}
+              aria-hidden={!shown}
+              importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+              {...(shown ? null : offPage)}
+            >
+              {child}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+// On the web an off-screen page must not take keyboard focus, or the browser would
+// scroll the clipped strip to show it.
+const offPage = Platform.OS === 'web' ? { inert: true } : null;
+
+const styles = StyleSheet.create({
+  viewport: { width: '100%', overflow: 'hidden', userSelect: 'none' },
+  strip: { flexDirection: 'row', height: '100%' },
+});

@@ -1,0 +1,78 @@
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
+
+import { dragPosition, settlePage } from './pagerGesture';
+
+/** The standard ease curve, shared by every page move of the app. */
+export const standardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
+export const PAGE_ANIMATION_MS = 300;
+
+// A drag must lean this far sideways before the pager takes it from the page's controls.
+const DRAG_SLOP = 8;
+
+/**
+ * Moves a pager's position: animations to a page and the drag gesture. It lives as long
+ * as its pager and reads the pager's current width and page count.
+ */
+export class PagerDriver {
+  private width = 1;
+  private pageCount = 1;
+  private start = 0;
+  readonly responder: PanResponderInstance;
+
+  constructor(private readonly position: Animated.Value) {
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
+      onMoveShouldSetPanResponder: (_e, g) => isSideways(g),
+      onPanResponderGrant: () => {
+        this.position.stopAnimation((value) => {
+          this.start = value;
+        });
+      },
+      onPanResponderMove: (_e, g) => {
+        this.position.setValue(dragPosition(this.start, g.dx, this.width, this.last));
+      },
+      onPanResponderRelease: (_e, g) => this.settle(g),
+      onPanResponderTerminate: (_e, g) => this.settle(g),
+      // Once the pager has a drag it keeps it.
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  setLayout(width: number, pageCount: number): void {
+    this.width = width;
+    this.pageCount = pageCount;
+  }
+
+  get last(): number {
+    return Math.max(0, this.pageCount - 1);
+  }
+
+  /** The page most in view at `value`. */
+  pageAt(value: number): number {
+    return Math.min(Math.max(Math.round(value), 0), this.last);
+  }
+
+  animateTo(index: number): void {
+    Animated.timing(this.position, {
+      toValue: Math.min(Math.max(index, 0), this.last),
+      duration: PAGE_ANIMATION_MS,
+      easing: standardEase,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  private settle(g: PanResponderGestureState): void {
+    const at = this.start - g.dx / this.width;
+    this.animateTo(settlePage(this.start, at, g.vx, this.last));
+  }
+}
+
+function isSideways(g: PanResponderGestureState): boolean {
+  return Math.abs(g.dx) > DRAG_SLOP && Math.abs(g.dx) > Math.abs(g.dy) * 1.5;
+}
