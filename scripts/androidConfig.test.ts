@@ -1,11 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-type Node = { $?: Record<string, string>; [child: string]: unknown };
+import { addLinkingQueries } from '../plugins/withLinkingQueries';
 
-const { addLinkingQueries } = require('../plugins/withLinkingQueries') as {
-  addLinkingQueries: (m: { queries?: Node[] }) => { queries: Node[] };
-};
+type Node = { $?: Record<string, string>; [child: string]: unknown };
 
 function intents(queries: Node[]): string[] {
   return queries.flatMap((q) =>
