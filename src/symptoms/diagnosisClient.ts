@@ -1,0 +1,91 @@
+import { symptoms, type Rating } from './symptoms';
+import { charsetOf, decodeText } from './textDecoding';
+
+/** The person every request is made for. */
+export const PERSON_NAME = 'Ilse Varnum';
+
+/** JSON, encoded as UTF-8. */
+export const REQUEST_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+/** What a diagnosis request came to; the view decides what to show. */
+export type DiagnosisResult =
+  | { kind: 'ok'; diagnosis: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'transport'; error: unknown }
+  | { kind: 'unreadable'; reason: string };
+
+/** The part of a fetch reply the client reads. */
+export interface HttpReply {
+  status: number;
+  headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+export type FetchLike = (
+  url: string,
+  init: { method: 'POST'; headers: Record<string, string>; body: string },
+) => Promise<HttpReply>;
+
+/**
+ * The request body: "Name" first, then one integer member per symptom in questionnaire
+ * order, written compactly.
+ */
+export function requestBody(ratings: readonly Rating[]): string {
+  const body: Record<string, string | number> = { Name: PERSON_NAME };
+  symptoms.forEach((symptom, i) => {
+    const rating = ratings[i];
+    if (rating === undefined || ratings.length !== symptoms.length) {
+      throw new RangeError(`Expected ${symptoms.length} ratings, got ${ratings.length}`);
+    }
+    body[symptom] = rating;
+  });
+  return JSON.stringify(body);
+}
+
+/** Reads the diagnosis from a decoded 200 reply. */
+export function parseDiagnosis(text: string): DiagnosisResult {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable', reason: 'the reply is not JSON' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { kind: 'unreadable', reason: 'the reply is not a JSON object' };
+  }
+  const diagnosis: unknown = (value as Record<string, unknown>).diagnosis;
+  if (typeof diagnosis !== 'string') {
+    return { kind: 'unreadable', reason: 'the reply has no "diagnosis" string' };
+  }
+  return { kind: 'ok', diagnosis };
+}
+
+/** Posts one request body to the diagnosis service and reads its reply. Never rejects. */
+export async function fetchDiagnosis(
+  body: string,
+  { url, fetch }: { url: URL | undefined; fetch: FetchLike },
+): Promise<DiagnosisResult> {
+  if (!url) return { kind: 'transport', error: new Error('No diagnosis address is set') };
+  let bytes: Uint8Array;
+  let contentType: string | null;
+  try {
+    const reply = await fetch(url.href, {
+      method: 'POST',
+      headers: { 'Content-Type': REQUEST_CONTENT_TYPE },
+      body,
+    });
+    if (reply.status !== 200) return { kind: 'status', status: reply.status };
+    contentType = reply.headers.get('content-type');
+    bytes = new Uint8Array(await reply.arrayBuffer());
+  } catch (error) {
+    return { kind: 'transport', error };
+  }
+  const charset = charsetOf(contentType);
+  let text: string;
+  try {
+    text = decodeText(bytes, charset);
+  } catch {
+    return { kind: 'unreadable', reason: `the reply is not valid ${charset ?? 'text'}` };
+  }
+  return parseDiagnosis(text);
+}

@@ -1,0 +1,51 @@
+import { requestBody, type DiagnosisResult } from './diagnosisClient';
+import { ratingsText, type Rating } from './symptoms';
+
+export interface DiagnosisRunDeps {
+  /** Sends one request body and reads the reply. */
+  send: (body: string) => Promise<DiagnosisResult>;
+  log: (line: string) => void;
+  logError: (error: unknown) => void;
+  /** False once the page that would show the outcome has gone. */
+  isAlive: () => boolean;
+  showOutcome: (diagnosis: string) => void;
+}
+
+/**
+ * One press of "Get Diagnosis": logs its progress, sends the ratings as they are now and
+ * hands a diagnosis to the outcome dialog. Failures are logged; it never rejects.
+ */
+export async function runDiagnosis(
+  ratings: readonly Rating[],
+  { send, log, logError, isAlive, showOutcome }: DiagnosisRunDeps,
+): Promise<void> {
+  try {
+    log(ratingsText(ratings));
+    log('Working');
+    // The body is taken before the first wait, so later changes reach only the next press.
+    const body = requestBody(ratings);
+    log('Working');
+    log('Working');
+    const result = await send(body);
+    if (result.kind === 'transport') {
+      logError(result.error);
+      return;
+    }
+    log('Working');
+    if (result.kind === 'unreadable') {
+      logError(new Error(`Unreadable diagnosis reply: ${result.reason}`));
+      return;
+    }
+    if (result.kind === 'status') {
+      log(`Fehler beim Server: ${result.status}`);
+    } else {
+      log(`Diagnose: ${result.diagnosis}`);
+      // The page has gone: there is nothing left to show the outcome on.
+      if (!isAlive()) return;
+      showOutcome(result.diagnosis);
+    }
+    log('Working');
+  } catch (error) {
+    logError(error);
+  }
+}
