@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { outfit } from '../theme/fonts';
+import { Icon } from './Icon';
+
+export interface BottomTab {
+  label: string;
+  icon: string;
+}
+
+export interface BottomBarProps {
+  tabs: readonly BottomTab[];
+  /** Icons and labels, selected or not. */
+  color: string;
+  initialIndex?: number;
+  /** Reports the tapped tab; the bar itself moves the highlight. */
+  onTabChange: (index: number) => void;
+}
+
+const CHANGE_MS = 500;
+const LABEL_MAX = 120;
+const easeInCubic = Easing.in(Easing.cubic);
+
+/** An animated bar of icon tabs; the selected tab unfolds its label. */
+export function BottomBar({ tabs, color, initialIndex = 0, onTabChange }: BottomBarProps) {
+  const [selected, setSelected] = useState(initialIndex);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, i) => (
+        <Tab
+          key={tab.label}
+          tab={tab}
+          color={color}
+          selected={i === selected}
+          onPress={() => {
+            setSelected(i);
+            onTabChange(i);
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function Tab({
+  tab,
+  color,
+  selected,
+  onPress,
+}: {
+  tab: BottomTab;
+  color: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const change = Animated.timing(shown, {
+      toValue: selected ? 1 : 0,
+      duration: CHANGE_MS,
+      easing: easeInCubic,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [shown, selected]);
+
+  const maxWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_MAX] });
+  const marginLeft = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 8] });
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      testID={`tab-${tab.label}`}
+      style={styles.tab}
+    >
+      <Icon name={tab.icon} color={color} />
+      <Animated.Text
+        numberOfLines={1}
+        style={[styles.label, { color, maxWidth, marginLeft, opacity: shown }]}
+        importantForAccessibility="no"
+      >
+        {tab.label}
+      </Animated.Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 55,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 100,
+    backgroundColor: 'transparent',
+  },
+  label: { ...outfit(500), fontSize: 14, overflow: 'hidden' },
+});

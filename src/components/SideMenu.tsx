@@ -1,0 +1,157 @@
+import { useIsFocused } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { dialogStack } from '../platform/dialogs';
+import { SideMenuMotion } from './sideMenuMotion';
+
+/** What a page reaches its side menu through. */
+export interface SideMenuHandle {
+  open(): void;
+  close(): void;
+}
+
+export interface SideMenuProps {
+  ref?: Ref<SideMenuHandle>;
+  /** The panel's contents. */
+  menu: ReactNode;
+  /** The page the panel slides over. */
+  children: ReactNode;
+  backgroundColor: string;
+  /** Where the edge strip starts and ends, so it leaves the page's bars free for taps. */
+  edgeTop?: number;
+  edgeBottom?: number;
+  testID?: string;
+}
+
+const EDGE_WIDTH = 20;
+const MAX_WIDTH = 304;
+const SCRIM = 'rgba(0, 0, 0, 0.54)';
+
+/**
+ * A panel that slides in from the left: opened by its handle or by a drag from the left
+ * edge, closed by a tap on the scrim, a drag back, the back button or Escape.
+ */
+export function SideMenu({
+  ref,
+  menu,
+  children,
+  backgroundColor,
+  edgeTop = 0,
+  edgeBottom = 0,
+  testID = 'side-menu',
+}: SideMenuProps) {
+  const { width: screenWidth } = useWindowDimensions();
+  const width = Math.min(MAX_WIDTH, screenWidth - 56);
+  const [open, setOpen] = useState(false);
+  // Closed, the panel leaves the tree, so neither focus nor a screen reader finds it.
+  const [shown, setShown] = useState(false);
+  const [motion] = useState(() => new SideMenuMotion({ setOpen, setShown }));
+  useLayoutEffect(() => {
+    motion.setWidth(width);
+  }, [motion, width]);
+
+  const settle = useCallback((toOpen: boolean) => motion.settle(toOpen), [motion]);
+  useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [
+    settle,
+  ]);
+
+  // Back closes the menu before it leaves the page, but only while this page is on top
+  // and no dialog is open over it.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!open || !focused) return;
+    const onBack = () => {
+      if (dialogStack.size > 0) return false;
+      settle(false);
+      return true;
+    };
+    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && onBack()) e.stopPropagation();
+    };
+    // Capture: this runs before the dialog layer's own Escape handler.
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      sub.remove();
+      document.removeEventListener('keydown', onKey, true);
+    };
+  }, [open, focused, settle]);
+
+  const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <View
+        style={styles.fill}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
+      {!open && (
+        <View
+          testID={`${testID}-edge`}
+          style={[styles.edge, { top: edgeTop, bottom: edgeBottom }]}
+          {...motion.edge.panHandlers}
+        />
+      )}
+      {shown && (
+        <>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: motion.progress }]}
+            pointerEvents={open ? 'auto' : 'none'}
+            {...motion.panel.panHandlers}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => settle(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+              testID={`${testID}-scrim`}
+            />
+          </Animated.View>
+          <Animated.View
+            testID={`${testID}-panel`}
+            style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
+            pointerEvents={open ? 'auto' : 'none'}
+            {...motion.panel.panHandlers}
+          >
+            {menu}
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    elevation: 16,
+    boxShadow: '0px 8px 10px rgba(0, 0, 0, 0.2)',
+  },
+});
