@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { diagnosisService } from './diagnosis';
+
 export interface ServerOptions {
   /** The web export to serve. */
   distDir: string;
@@ -53,6 +55,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
   });
+
+  await app.register(diagnosisService, { prefix: '/diagnose' });
 
   await app.register(fastifyStatic, {
     root: options.distDir,

@@ -1,0 +1,236 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { requestBody } from '../src/symptoms/diagnosisClient';
+import { initialRatings, symptoms, type Rating } from '../src/symptoms/symptoms';
+import { buildServer } from './app';
+import { diagnosisService, NAME_MAX_LENGTH } from './diagnosis';
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+interface Request {
+  method: string;
+  url: string;
+  headers?: Record<string, string>;
+  payload?: string | object;
+}
+
+interface Reply {
+  statusCode: number;
+  headers: IncomingHttpHeaders;
+  json(): any;
+}
+
+// Real HTTP on a loopback port: fastify's inject pulls an ES-module-only dependency that
+// this jest setup does not transform.
+async function listening(server: FastifyInstance) {
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.server.address() as AddressInfo;
+  return ({ method, url, headers = {}, payload }: Request): Promise<Reply> =>
+    new Promise((resolve, reject) => {
+      const body =
+        payload === undefined
+          ? undefined
+          : typeof payload === 'string'
+            ? payload
+            : JSON.stringify(payload);
+      const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            statusCode: res.statusCode ?? 0,
+            headers: res.headers,
+            json: () => JSON.parse(text),
+          });
+        });
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+}
+
+let server: FastifyInstance;
+let send: (request: Request) => Promise<Reply>;
+beforeAll(async () => {
+  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
+  server = await buildServer({ distDir: dist });
+  send = await listening(server);
+});
+afterAll(() => server.close());
+
+const good = (): Record<string, unknown> => ({
+  Name: 'Ilse Varnum',
+  ...Object.fromEntries(symptoms.map((s) => [s, 0])),
+});
+
+const post = (payload: string, contentType = 'application/json') =>
+  send({
+    method: 'POST',
+    url: '/diagnose',
+    headers: { 'content-type': contentType },
+    payload,
+  });
+
+function ratingsWith(changes: Record<number, Rating>): Rating[] {
+  return initialRatings().map((r, i) => changes[i] ?? r);
+}
+
+describe('POST /diagnose', () => {
+  it.each<[string, string, Rating[]]>([
+    ['no symptoms', 'Healthy', initialRatings()],
+    ['lost taste and smell', 'COVID19', ratingsWith({ 6: 3 })],
+    ['fever and body pain', 'Flu', ratingsWith({ 3: 3, 5: 2 })],
+    ['breathing very hard', 'Emergency', ratingsWith({ 1: 3 })],
+  ])('answers the body the app sends (%s) with %s', async (_case, diagnosis, ratings) => {
+    const res = await post(requestBody(ratings), 'application/json; charset=utf-8');
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe(JSON_UTF8);
+    expect(res.json()).toEqual({ diagnosis });
+  });
+
+  it('answers a burst of concurrent requests, each with its own diagnosis', async () => {
+    const bodies = Array.from({ length: 60 }, (_, i) =>
+      i % 2 ? requestBody(ratingsWith({ 1: 3 })) : requestBody(initialRatings()),
+    );
+    const replies = await Promise.all(bodies.map((b) => post(b)));
+    expect(replies.map((r) => r.statusCode)).toEqual(bodies.map(() => 200));
+    expect(replies.map((r) => r.json().diagnosis)).toEqual(
+      bodies.map((_, i) => (i % 2 ? 'Emergency' : 'Healthy')),
+    );
+  });
+});
+
+describe('requests it refuses', () => {
+  const withMember = (key: string, value: unknown) => JSON.stringify({ ...good(), [key]: value });
+  const without = (key: string) => {
+    const body = good();
+    delete body[key];
+    return JSON.stringify(body);
+  };
+
+  it.each<[string, string]>([
+    ['a missing rating', without('Sore Throat')],
+    ['a missing name', without('Name')],
+    ['an extra member', withMember('Temperature', 39)],
+    ['a near-miss key', JSON.stringify({ ...JSON.parse(without('Fever:')), Fever: 0 })],
+    ['a rating as a string', withMember('Cough', '1')],
+    ['a rating of 4', withMember('Cough', 4)],
+    ['a negative rating', withMember('Vomiting', -1)],
+    ['a fractional rating', withMember('Fatigue', 1.5)],
+    ['a rating as a boolean', withMember('Fatigue', true)],
+    ['a null rating', withMember('Wheezing', null)],
+    ['a name as a number', withMember('Name', 5)],
+    ['an empty name', withMember('Name', '')],
+    ['a name that is too long', withMember('Name', 'x'.repeat(NAME_MAX_LENGTH + 1))],
+    ['a JSON array', JSON.stringify([good()])],
+    ['JSON null', 'null'],
+    ['a JSON string', '"Cough"'],
+    ['broken JSON', '{"Name": "Ilse Varnum",'],
+    ['an empty body', ''],
+    ['a prototype key', `{"__proto__": {"x": 1}, ${JSON.stringify(good()).slice(1)}`],
+  ])('answers %s with 400 and a JSON error', async (_case, payload) => {
+    const res = await post(payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.headers['content-type']).toBe(JSON_UTF8);
+    expect(Object.keys(res.json())).toEqual(['error']);
+    expect(typeof res.json().error).toBe('string');
+  });
+
+  const json = { 'content-type': 'application/json' };
+  it.each<[string, number, Request]>([
+    [
+      'a body over 16 KiB',
+      413,
+      { method: 'POST', url: '/diagnose', payload: withMember('Name', 'x'.repeat(17 * 1024)) },
+    ],
+    [
+      'plain text',
+      415,
+      {
+        method: 'POST',
+        url: '/diagnose',
+        headers: { 'content-type': 'text/plain' },
+        payload: '{}',
+      },
+    ],
+    [
+      'a form',
+      415,
+      {
+        method: 'POST',
+        url: '/diagnose',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: 'Name=x',
+      },
+    ],
+    ['a path below', 404, { method: 'POST', url: '/diagnose/now', headers: json, payload: good() }],
+    [
+      'a trailing slash',
+      404,
+      { method: 'POST', url: '/diagnose/', headers: json, payload: good() },
+    ],
+    ['a GET below', 404, { method: 'GET', url: '/diagnose/x' }],
+  ])('answers %s with %i and a JSON error', async (_case, status, request) => {
+    const res = await send({ headers: json, ...request });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toBe(JSON_UTF8);
+    expect(Object.keys(res.json())).toEqual(['error']);
+  });
+
+  it.each(['GET', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD'] as const)(
+    'answers %s with 405 and names the allowed method',
+    async (method) => {
+      const res = await send({ method, url: '/diagnose' });
+      expect(res.statusCode).toBe(405);
+      expect(res.headers.allow).toBe('POST');
+      if (method !== 'HEAD') expect(res.json()).toEqual({ error: expect.any(String) });
+    },
+  );
+
+  it('still answers well after every kind of bad request', async () => {
+    await post('{"Name":');
+    await post('x'.repeat(20 * 1024));
+    await post('hello', 'text/plain');
+    const res = await post(JSON.stringify(good()));
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ diagnosis: 'Healthy' });
+  });
+
+  it('writes no request body to its log', async () => {
+    const lines: string[] = [];
+    const stream = new Writable({
+      write(chunk, _enc, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const logged = Fastify({ logger: { level: 'trace', stream }, bodyLimit: 16 * 1024 });
+    await logged.register(diagnosisService, { prefix: '/diagnose' });
+    const sendLogged = await listening(logged);
+    const marker = 'Secret Patient';
+    for (const payload of [
+      JSON.stringify({ ...good(), Name: marker }),
+      JSON.stringify({ ...good(), Name: marker, Cough: 9 }),
+      `{"Name": "${marker}",`,
+    ]) {
+      await sendLogged({
+        method: 'POST',
+        url: '/diagnose',
+        headers: { 'content-type': 'application/json' },
+        payload,
+      });
+    }
+    await logged.close();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(marker);
+  });
+});
