@@ -1,16 +1,90 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { DotsIndicator } from '../components/DotsIndicator';
 import { LogoRow } from '../components/LogoRow';
-import type { ScreenProps } from '../platform/navigation';
+import { openNopermissionpopup } from '../components/Nopermissionpopup';
+import { Pager, type PagerHandle } from '../components/Pager';
+import {
+  CONSENTS,
+  consentsReducer,
+  initialConsentFlags,
+  pressOpensPopup,
+  type AnswerSide,
+} from '../consents/consents';
+import type { Gender } from '../consents/profile';
+import { usePageDialogs } from '../platform/dialogs';
+import { resetTo, type ScreenProps } from '../platform/navigation';
+import { ConsentPage } from './permissions/ConsentPage';
+import { ProfileForm } from './permissions/ProfileForm';
+import { useBirthday } from './permissions/useBirthday';
 
-export function PermissionView(_props: ScreenProps<'PermissionView'>) {
+const PAGE_COUNT = CONSENTS.length + 1;
+
+/**
+ * The six consents and the profile form on one pager. The answers only colour their
+ * buttons: nothing reads them, and they go with the page; the record passes on untouched.
+ */
+export function PermissionView({ navigation, route }: ScreenProps<'PermissionView'>) {
+  const [flags, dispatch] = useReducer(consentsReducer, initialConsentFlags);
+  const [current_page, setCurrentPage] = useState(0);
+  const [gender, setGender] = useState<Gender | undefined>(undefined);
+  const { birthday, _selectDate } = useBirthday();
+  const { showDialog } = usePageDialogs();
+  const pager = useRef<PagerHandle>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  // The pager's position goes with the page: a move still running stops with it.
+  useEffect(() => () => position.stopAnimation(), [position]);
+
+  const _navigateToNextPage = () => pager.current?.animateToPage(current_page + 1);
+
+  const answer = (consent: number, side: AnswerSide) => {
+    dispatch({ consent, side });
+    if (pressOpensPopup({ consent, side })) openNopermissionpopup(showDialog);
+  };
+
+  const signUp = () =>
+    resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
+
   return (
     <View style={styles.page}>
-      <LogoRow imageSize={40} wordSize={19} />
+      <View style={styles.topBar}>
+        <LogoRow imageSize={40} wordSize={19} />
+      </View>
+      <View style={styles.body}>
+        <Pager
+          ref={pager}
+          pageCount={PAGE_COUNT}
+          height={500}
+          position={position}
+          onPageChanged={setCurrentPage}
+          testID="consent-pager"
+        >
+          {CONSENTS.map((consent, index) => (
+            <ConsentPage
+              key={consent.positive}
+              consent={consent}
+              flags={flags}
+              onAnswer={(side) => answer(index, side)}
+              onNext={_navigateToNextPage}
+            />
+          ))}
+          <ProfileForm
+            birthday={birthday}
+            onBirthdayPress={() => void _selectDate()}
+            gender={gender}
+            onGenderChange={setGender}
+            onSignUp={signUp}
+          />
+        </Pager>
+        <DotsIndicator count={PAGE_COUNT} position={position} testID="consent-dots" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, justifyContent: 'center' },
 });

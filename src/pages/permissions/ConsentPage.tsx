@@ -1,0 +1,81 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { RaisedButton } from '../../components/RaisedButton';
+import {
+  negativeColor,
+  positiveColor,
+  type AnswerSide,
+  type Consent,
+  type ConsentFlags,
+} from '../../consents/consents';
+import { colors } from '../../theme/colors';
+
+export interface ConsentPageProps {
+  consent: Consent;
+  flags: ConsentFlags;
+  onAnswer: (side: AnswerSide) => void;
+  onNext: () => void;
+}
+
+/** One consent sub-page: the question, its two answer buttons and the next-page button. */
+export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
+  return (
+    <View style={styles.column}>
+      {consent.lines.map((line) => (
+        // A line that does not fit is cut at the edge, never wrapped.
+        <Text key={line} style={styles.line} numberOfLines={1} ellipsizeMode="clip">
+          {line}
+        </Text>
+      ))}
+      <View style={{ height: 16 }} />
+      <View style={styles.answers}>
+        <RaisedButton
+          color={colors[positiveColor(flags, consent)]}
+          width={100}
+          height={30}
+          label={consent.positiveLabel}
+          labelStyle={styles.answerLabel}
+          accessibilityState={{ selected: flags[consent.positive] }}
+          onPress={() => onAnswer('positive')}
+        />
+        <View style={{ width: 8 }} />
+        <RaisedButton
+          color={colors[negativeColor(flags, consent)]}
+          width={100}
+          height={30}
+          label={consent.negativeLabel}
+          labelStyle={styles.answerLabel}
+          accessibilityState={{ selected: flags[consent.negative] }}
+          onPress={() => onAnswer('negative')}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={styles.nextBox}>
+        <FAB
+          icon="arrow-forward"
+          size="small"
+          color="#FFFFFF"
+          style={styles.next}
+          accessibilityLabel="Next"
+          onPress={onNext}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  line: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  answers: { flexDirection: 'row', justifyContent: 'center' },
+  answerLabel: { color: '#000000' },
+  nextBox: { width: 40, height: 40, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
+  next: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.purple },
+});

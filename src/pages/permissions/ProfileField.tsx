@@ -1,0 +1,46 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { colors } from '../../theme/colors';
+import { onest } from '../../theme/fonts';
+
+type InputProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'label' | 'left' | 'mode' | 'style' | 'contentStyle' | 'theme'
+>;
+
+export interface ProfileFieldProps extends InputProps {
+  label: string;
+  /** Material glyph name of the prefix icon, with hyphens as Paper takes it. */
+  icon: string;
+  trailing?: ReactNode;
+}
+
+/** The profile form's outlined field: bold Onest label, purple prefix icon, 350 wide. */
+export function ProfileField({ label, icon, trailing, ...input }: ProfileFieldProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={<Text style={styles.label}>{label}</Text>}
+      left={<TextInput.Icon icon={icon} color={colors.purple} />}
+      right={trailing}
+      style={styles.input}
+      contentStyle={styles.content}
+      textColor="#000000"
+      outlineColor="#000000"
+      activeOutlineColor={colors.purple}
+      accessibilityLabel={label}
+      {...input}
+    />
+  );
+}
+
+/** The field box every row of the form takes; narrower only where the screen is. */
+export const fieldBox = { width: 350, maxWidth: '100%' } as const;
+
+const styles = StyleSheet.create({
+  input: { ...fieldBox, backgroundColor: '#FFFFFF', ...onest(400), fontSize: 14 },
+  content: { paddingHorizontal: 4, paddingVertical: 0 },
+  label: { ...onest(700), fontSize: 13, color: '#000000' },
+});
