@@ -6,10 +6,16 @@ import { sampleRecord } from './permissions/testRecord';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   // The dashboard writes its score lines when it starts.
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  // Let the dashboard's entry animations finish inside the test.
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  log.mockRestore();
+});
 
 describe('Preintro', () => {
   it('shows the mission as written, and Continue leaves the dashboard alone with the same record', async () => {
