@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -120,8 +120,12 @@ function AnimatedBar({
   animationMs: number;
 }) {
   const [value] = useState(() => new Animated.Value(bar.y));
+  // A bar appears at its height; only a changed value moves it.
+  const target = useRef(bar.y);
 
   useEffect(() => {
+    if (target.current === bar.y) return;
+    target.current = bar.y;
     const move = Animated.timing(value, {
       toValue: bar.y,
       duration: animationMs,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { outfit } from '../theme/fonts';
@@ -55,7 +55,11 @@ function Tab({
   onPress: () => void;
 }) {
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // The bar appears settled; only a change of selection animates.
+  const was = useRef(selected);
   useEffect(() => {
+    if (was.current === selected) return;
+    was.current = selected;
     const change = Animated.timing(shown, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,

@@ -14,7 +14,11 @@ export interface MainDrawerProps {
 export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.list, { paddingTop: insets.top + 8 }]} accessibilityRole="menu">
+    <View
+      style={[styles.list, { paddingTop: insets.top + 8 }]}
+      accessibilityRole="menu"
+      testID="main-drawer"
+    >
       <Text style={styles.heading} accessibilityRole="header">
         Overview
       </Text>
