@@ -80,8 +80,11 @@ export function SymptomQuestionnaire() {
       <FlatList
         {...NoGlowScrollBehavior}
         style={styles.list}
+        testID="symptom-list"
         contentContainerStyle={styles.listContent}
         data={symptoms}
+        // Twelve light rows: all are built at once, so none waits for a measure.
+        initialNumToRender={symptoms.length}
         extraData={ratings}
         keyExtractor={(symptom) => symptom}
         renderItem={({ item, index }) => (
