@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { symptoms, type Rating, type Symptom } from '../src/symptoms/symptoms';
 import { FALLBACK_DIAGNOSIS, TRIAGE_RULES, triage, type Ratings } from './triage';
 
@@ -69,5 +72,12 @@ describe('triage', () => {
     expect([...answers].sort()).toEqual(
       ['Allergy', 'COVID19', 'Cold', 'Emergency', 'Flu', 'Healthy', 'Unclear'].sort(),
     );
+  });
+
+  it('is documented row by row, in order, in the README', () => {
+    const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
+    const rows = readme.split('\n').filter((line) => /^\| \d+ \|/.test(line));
+    expect(rows).toEqual(TRIAGE_RULES.map((r, i) => `| ${i + 1} | ${r.when} | ${r.diagnosis} |`));
+    expect(readme).toContain(`| – | otherwise | ${FALLBACK_DIAGNOSIS} |`);
   });
 });
