@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu, TextInput } from 'react-native-paper';
+
+import { colors } from '../theme/colors';
+import { onest } from '../theme/fonts';
+
+export interface ConditionDropdownProps {
+  label: string;
+  options: readonly string[];
+  value: string | undefined;
+  onChange: (option: string) => void;
+  testID?: string;
+}
+
+/**
+ * An outlined drop-down field: pressing it opens a white menu of the options, at most
+ * 350 high and scrolling beyond; the field shows the picked option.
+ */
+export function ConditionDropdown({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: ConditionDropdownProps) {
+  const [open, setOpen] = useState(false);
+
+  const field = (
+    <Pressable
+      onPress={() => setOpen(true)}
+      accessibilityRole="combobox"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value ?? 'nothing picked' }}
+      accessibilityState={{ expanded: open }}
+      testID={testID}
+    >
+      <View pointerEvents="none">
+        <TextInput
+          mode="outlined"
+          label={<Text style={styles.label}>{label}</Text>}
+          value={value ?? ''}
+          editable={false}
+          showSoftInputOnFocus={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          left={<TextInput.Icon icon="coronavirus" color={colors.purple} />}
+          right={<TextInput.Icon icon="menu-down" color="#000000" />}
+          style={styles.input}
+          contentStyle={styles.content}
+          outlineColor="#000000"
+          textColor="#000000"
+        />
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.box}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={field}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+      >
+        <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              onPress={() => {
+                onChange(option);
+                setOpen(false);
+              }}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option}
+              accessibilityState={{ selected: option === value }}
+              style={({ pressed }) => [
+                styles.item,
+                (pressed || option === value) && styles.itemHighlight,
+              ]}
+            >
+              <Text style={styles.itemText}>{option}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 250, maxWidth: '100%', alignSelf: 'center' },
+  input: { backgroundColor: '#FFFFFF', ...onest(400), fontSize: 14 },
+  content: { paddingHorizontal: 4 },
+  label: { ...onest(700), fontSize: 13, color: '#000000' },
+  menu: { backgroundColor: '#FFFFFF', paddingVertical: 0 },
+  list: { maxHeight: 350, width: 250 },
+  item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  itemHighlight: { backgroundColor: '#0000000F' },
+  itemText: { color: '#000000', fontSize: 14 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface QuestionLinesProps {
+  lines: readonly string[];
+  fontSize?: number;
+}
+
+/** A question's lines, each centred on its own; read as one heading. */
+export function QuestionLines({ lines, fontSize = 15 }: QuestionLinesProps) {
+  return (
+    <View accessible accessibilityRole="header" accessibilityLabel={lines.join('')}>
+      {lines.map((line) => (
+        <Text key={line} style={[styles.line, { fontSize }]}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontWeight: '700', textAlign: 'center', color: '#000000' },
+});
