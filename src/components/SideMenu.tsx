@@ -145,8 +145,10 @@ export function SideMenu({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
-  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH },
+  // A mouse drag must move the panel, not select the text it crosses.
+  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH, userSelect: 'none' },
   panel: {
+    userSelect: 'none',
     position: 'absolute',
     top: 0,
     bottom: 0,
