@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+export const FIRST_QUESTION = 'Do you agree that we use your social media content';
+export const PAGE_COUNT = 7;
+
+/** The dot indicator names the shown sub-page: "Page 3 of 7". */
+export function waitForConsentPage(page: Page, index: number) {
+  return page
+    .getByRole('img', { name: `Page ${index + 1} of ${PAGE_COUNT}`, exact: true })
+    .waitFor();
+}
+
+/** Waits until the pager rests exactly on sub-page `index`, its move finished. */
+export async function waitForPagerAt(page: Page, index: number): Promise<void> {
+  await waitForConsentPage(page, index);
+  await page.waitForFunction((i) => {
+    const pager = document.querySelector('[data-testid="consent-pager"]');
+    const strip = pager?.firstElementChild;
+    if (!pager || !strip) return false;
+    const offset = strip.getBoundingClientRect().left - pager.getBoundingClientRect().left;
+    return Math.abs(offset + i * pager.clientWidth) < 0.5;
+  }, index);
+}
+
+/** Presses the shown consent's next button and waits until the pager has arrived. */
+export async function nextConsent(page: Page, from: number): Promise<void> {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await waitForPagerAt(page, from + 1);
+}
+
+/**
+ * Drags the pager sideways with the mouse by `dx` pixels (negative: on to the next page)
+ * and waits until it rests on sub-page `to`.
+ */
+export async function swipePager(page: Page, dx: number, to: number): Promise<void> {
+  const box = await page.getByTestId('consent-pager').boundingBox();
+  if (!box) throw new Error('The consent pager is not on screen');
+  // Well above the centred controls, on the page's empty ground.
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 6 });
+  await page.mouse.up();
+  await waitForPagerAt(page, to);
+}
+
+/**
+ * From the consent route: on through every sub-page with every consent unanswered, then
+ * "Sign up" and the mission page's "Continue", until the dashboard has taken over.
+ */
+export async function passConsents(page: Page): Promise<void> {
+  await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+  await waitForConsentPage(page, 0);
+  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await passMission(page);
+}
+
+/** From the mission page: "Continue", and wait until it has gone for the dashboard. */
+export async function passMission(page: Page): Promise<void> {
+  const continueButton = page.getByTestId('preintro-continue');
+  await continueButton.waitFor();
+  await continueButton.click();
+  await continueButton.waitFor({ state: 'detached' });
+}
