@@ -78,7 +78,7 @@ function Tab({
       onPress={onPress}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${tab.label}`}
       style={styles.tab}
     >

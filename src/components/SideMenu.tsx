@@ -34,13 +34,9 @@ export interface SideMenuProps {
   /** The page the panel slides over. */
   children: ReactNode;
   backgroundColor: string;
-  /** Where the edge strip starts and ends, so it leaves the page's bars free for taps. */
-  edgeTop?: number;
-  edgeBottom?: number;
   testID?: string;
 }
 
-const EDGE_WIDTH = 20;
 const MAX_WIDTH = 304;
 const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
@@ -53,8 +49,6 @@ export function SideMenu({
   menu,
   children,
   backgroundColor,
-  edgeTop = 0,
-  edgeBottom = 0,
   testID = 'side-menu',
 }: SideMenuProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -98,7 +92,7 @@ export function SideMenu({
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} testID={testID} {...(open ? {} : motion.edge.panHandlers)}>
       <View
         style={styles.fill}
         aria-hidden={open}
@@ -106,13 +100,6 @@ export function SideMenu({
       >
         {children}
       </View>
-      {!open && (
-        <View
-          testID={`${testID}-edge`}
-          style={[styles.edge, { top: edgeTop, bottom: edgeBottom }]}
-          {...motion.edge.panHandlers}
-        />
-      )}
       {shown && (
         <>
           <Animated.View
@@ -143,12 +130,10 @@ export function SideMenu({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  fill: { flex: 1 },
   // A mouse drag must move the panel, not select the text it crosses.
-  edge: { position: 'absolute', left: 0, width: EDGE_WIDTH, userSelect: 'none' },
+  root: { flex: 1, userSelect: 'none' },
+  fill: { flex: 1 },
   panel: {
-    userSelect: 'none',
     position: 'absolute',
     top: 0,
     bottom: 0,

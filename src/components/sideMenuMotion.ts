@@ -8,6 +8,8 @@ import {
 
 const SLIDE_MS = 250;
 const FLING = 0.5;
+/** Width of the zone along the left edge where a drag to the right pulls the menu in. */
+export const EDGE_WIDTH = 20;
 
 export interface MenuView {
   /** The menu is (or is going to be) open. */
@@ -27,8 +29,11 @@ export class SideMenuMotion {
   readonly panel: PanResponderInstance;
 
   constructor(private readonly view: MenuView) {
-    this.edge = this.responder(0, (g) => g.dx > 4);
-    this.panel = this.responder(1, (g) => g.dx < -4);
+    // Moves reach the view under the pointer, which leaves a narrow strip after one quick
+    // move: the page frame claims edge drags in the capture phase instead, so taps and
+    // scrolls that start near the edge still reach the page.
+    this.edge = this.responder(0, (g) => g.moveX - g.dx < EDGE_WIDTH && g.dx > 4, true);
+    this.panel = this.responder(1, (g) => g.dx < -4, false);
   }
 
   /** The panel's width, which a drag of its full length crosses. */
@@ -49,7 +54,11 @@ export class SideMenuMotion {
     });
   }
 
-  private responder(from: 0 | 1, claims: (g: PanResponderGestureState) => boolean) {
+  private responder(
+    from: 0 | 1,
+    claims: (g: PanResponderGestureState) => boolean,
+    capture: boolean,
+  ) {
     const follow = (g: PanResponderGestureState) => {
       const p = Math.min(1, Math.max(0, from + g.dx / this.width));
       this.progress.setValue(p);
@@ -59,8 +68,10 @@ export class SideMenuMotion {
       const p = follow(g);
       this.settle(Math.abs(g.vx) > FLING ? g.vx > 0 : p > 0.5);
     };
+    const horizontal = (_e: unknown, g: PanResponderGestureState) =>
+      claims(g) && Math.abs(g.dx) > Math.abs(g.dy);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => claims(g) && Math.abs(g.dx) > Math.abs(g.dy),
+      [capture ? 'onMoveShouldSetPanResponderCapture' : 'onMoveShouldSetPanResponder']: horizontal,
       onPanResponderGrant: () => {
         this.progress.stopAnimation();
         this.view.setShown(true);

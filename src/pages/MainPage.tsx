@@ -24,14 +24,13 @@ import {
   SpiritualityTile,
 } from './dashboard/infoTiles';
 import { SymptomChips } from './dashboard/SymptomChips';
-import { TOP_BAR_HEIGHT, TopBar } from './dashboard/TopBar';
+import { TopBar } from './dashboard/TopBar';
 
 const TABS: readonly BottomTab[] = [
   { label: 'Dr.Ai', icon: 'medical_information' },
   { label: 'Home', icon: 'home' },
   { label: 'Settings', icon: 'settings' },
 ];
-const BOTTOM_BAR_HEIGHT = 55;
 
 /** The dashboard: figures, scores chart, tiles and the GP appointment card. */
 export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
@@ -63,8 +62,6 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
       <SideMenu
         ref={drawer_key}
         backgroundColor={colors.purple}
-        edgeTop={TOP_BAR_HEIGHT + insets.top}
-        edgeBottom={BOTTOM_BAR_HEIGHT + insets.bottom}
         menu={<MainDrawer onOpenSymptomTracker={() => navigation.push('SymptomTracker')} />}
       >
         <TopBar onMenu={_openDrawer} />

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { LogoRow } from '../../components/LogoRow';
 import { colors } from '../../theme/colors';
 
-export const TOP_BAR_HEIGHT = 56;
+const TOP_BAR_HEIGHT = 56;
 
 /** The dashboard's top bar: menu, logo, profile. */
 export function TopBar({ onMenu }: { onMenu: () => void }) {
