@@ -17,6 +17,7 @@ import { Preintro } from './pages/Preintro';
 import { SymptomTracker } from './pages/SymptomTracker';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
+import { useBrowserBack } from './platform/webHistory';
 import { fontAssets } from './theme/fonts';
 import { appTheme, navigationTheme } from './theme/theme';
 
@@ -49,6 +50,7 @@ export function AppStack({
 }: {
   initialRouteName?: keyof RootStackParamList;
 }) {
+  useBrowserBack();
   return (
     <NavigationContainer
       ref={navigationRef}
