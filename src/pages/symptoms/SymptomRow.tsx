@@ -33,6 +33,8 @@ export const SymptomRow = memo(function SymptomRow({
               // Pressing the selected radio again keeps it selected.
               onPress={() => onScoreChanged(index, value)}
               accessibilityLabel={`${symptom} ${value}`}
+              // The web drops Paper's accessibilityState; screen readers there read this.
+              aria-checked={rating === value}
               testID={`rating-${index}-${value}`}
             />
             <Text style={styles.label} importantForAccessibility="no" aria-hidden>
