@@ -97,8 +97,16 @@ test('the side menu opens by button and by a mouse drag from the edge, and leads
   await waitForMenu(page, true);
   assert.ok(await inViewport(page, 'text="Overview"'));
   await snap(page, 'dashboard-menu');
+  // Focus goes into the menu and returns to the button when Escape closes it.
+  const focusIn = (testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+  assert.ok(await focusIn('side-menu-panel'));
   await page.keyboard.press('Escape');
   await waitForMenu(page, false);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Menu',
+  );
 
   // A drag from the left edge, as a mouse does it, pulls the menu in.
   await page.mouse.move(4, 450);

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
   type Ref,
@@ -89,6 +90,17 @@ export function SideMenu({
     };
   }, [open, focused, settle]);
 
+  // On the web, focus moves into the open menu and back to where it was when it closes.
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
+    const before = document.activeElement;
+    panelRef.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [open]);
+
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
@@ -116,6 +128,8 @@ export function SideMenu({
             />
           </Animated.View>
           <Animated.View
+            ref={panelRef}
+            tabIndex={-1}
             testID={`${testID}-panel`}
             style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
             pointerEvents={open ? 'auto' : 'none'}
