@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, ConsoleMessage, Page, Route } from 'playwright-core';
+
+import { DEFAULT_BOOKING_URL } from '../src/settings';
+import { snap, startHarness, type Harness } from './harness';
+import { passConsents } from './roads/consents';
+import { answerQuestionnaire } from './roads/questionnaire';
+
+const HEADING = 'In the following assess the intensity of your Symptoms';
+const QUESTION = 'Did you schedule an appoinment with your GP?';
+const WHEN = 'Could indicate when your appointment is?';
+
+let h: Harness;
+let page: Page;
+let context: BrowserContext;
+let errors: string[];
+const logs: string[] = [];
+
+// One road from the welcome page to the dashboard; every test starts and ends there.
+before(async () => {
+  h = await startHarness();
+  ({ page, context, errors } = await h.openApp());
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+  // The booking page lies outside; a stand-in answers for it.
+  await context.route(`${new URL(DEFAULT_BOOKING_URL).origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title><h1>Booking</h1>' }),
+  );
+  await answerQuestionnaire(page);
+  await passConsents(page);
+});
+after(async () => {
+  await context.close();
+  await h.close();
+});
+
+const radio = (symptom: string, value: number) =>
+  page.getByRole('radio', { name: `${symptom} ${value}`, exact: true });
+const checked = (symptom: string, value: number) =>
+  radio(symptom, value).getAttribute('aria-checked');
+const outcome = () => page.getByTestId('outcome-dialog');
+const diagnosisText = () => page.getByTestId('diagnosis-text').textContent();
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+async function openChecker(): Promise<void> {
+  await button('Menu').click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+  await page.getByText(HEADING, { exact: true }).waitFor();
+}
+
+/** Back to the dashboard, where the side menu is still open: close it too. */
+async function closeChecker(): Promise<void> {
+  await button('Back').click();
+  await page.getByText(HEADING, { exact: true }).waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await button('Menu').waitFor();
+}
+
+async function rate(ratings: Record<string, number>): Promise<void> {
+  for (const [symptom, value] of Object.entries(ratings)) {
+    await radio(symptom, value).click();
+    assert.equal(await checked(symptom, value), 'true', symptom);
+  }
+}
+
+/** Presses "Get Diagnosis" and returns the body the request carried. */
+async function getDiagnosis(): Promise<Record<string, unknown>> {
+  const request = page.waitForRequest((r) => r.url().endsWith('/diagnose'));
+  await button('Get Diagnosis').click();
+  const sent = await request;
+  assert.equal(sent.method(), 'POST');
+  assert.equal(sent.headers()['content-type'], 'application/json; charset=utf-8');
+  return JSON.parse(sent.postData() ?? '');
+}
+
+/** Escape closes the top dialog only. */
+async function closeTopDialog(): Promise<void> {
+  const open = await page.locator('[data-testid$="dialog"]').count();
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid$="dialog"]').length < n,
+    open,
+  );
+}
+
+test('the checker opens from the side menu, fresh at each opening, and Back returns', async () => {
+  await openChecker();
+  for (const symptom of ['Cough', 'Fever:', 'Loss of tates and smell', 'Sore Throat']) {
+    assert.equal(await checked(symptom, 0), 'true', symptom);
+  }
+  // The list scrolls within its 510 high box: the last row waits below its fold.
+  const last = await page.getByTestId('rating-11-3').boundingBox();
+  const list = await page.getByTestId('symptom-list').boundingBox();
+  assert.ok(last && list && last.y > list.y + list.height, 'Sore Throat starts below the fold');
+  await rate({ Cough: 2, 'Sore Throat': 3 });
+  assert.equal(await checked('Cough', 2), 'true', 'Cough keeps its rating after scrolling');
+  await snap(page, 'symptoms-rated');
+  await closeChecker();
+  await openChecker();
+  assert.equal(await checked('Cough', 0), 'true');
+  assert.equal(await checked('Sore Throat', 0), 'true');
+  await closeChecker();
+});
+
+test('each of the four known outcomes comes from the bundled service', async () => {
+  await openChecker();
+  const cases: [Record<string, number>, string, string, string[]][] = [
+    [
+      {},
+      'Healthy',
+      "It's a great time to rest and get some quality sleep. Your well-being matters.",
+      [],
+    ],
+    [{ 'Fever:': 3, 'Body Pain': 2 }, 'Flu', 'Ensure to drink plenty of water', []],
+    [
+      { 'Loss of tates and smell': 3 },
+      'COVID19',
+      'Here is the link to your Doctor or emergency number',
+      ['Schedule', '112'],
+    ],
+    [{ 'Difficulty Breathing': 3 }, 'Emergency', 'CAUTION', ['112']],
+  ];
+  for (const [ratings, diagnosis, advice, buttons] of cases) {
+    await rate(ratings);
+    const body = await getDiagnosis();
+    assert.equal(body.Name, 'Ilse Varnum');
+    assert.equal(Object.keys(body).length, 13);
+    for (const [symptom, value] of Object.entries(ratings)) assert.equal(body[symptom], value);
+    await outcome().waitFor();
+    assert.equal(await diagnosisText(), diagnosis);
+    assert.ok(await outcome().getByText(advice).isVisible(), advice);
+    for (const name of ['Schedule', '112']) {
+      const shown = await outcome().getByRole('button', { name, exact: true }).count();
+      assert.equal(shown, buttons.includes(name) ? 1 : 0, `${diagnosis}: ${name}`);
+    }
+    await snap(page, `symptoms-${diagnosis}`);
+    await closeTopDialog();
+    assert.ok(logs.includes(`Diagnose: ${diagnosis}`));
+    await rate(Object.fromEntries(Object.keys(ratings).map((s) => [s, 0])));
+  }
+  await closeChecker();
+});
+
+test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome', async () => {
+  await openChecker();
+  await rate({ 'Loss of tates and smell': 2 });
+  await getDiagnosis();
+  await outcome().waitFor();
+  const booking = context.waitForEvent('page');
+  await outcome().getByRole('button', { name: 'Schedule' }).click();
+  const bookingPage = await booking;
+  await bookingPage.waitForURL(DEFAULT_BOOKING_URL);
+  await bookingPage.close();
+
+  await page.getByText(QUESTION).waitFor();
+  await button('Yes').click();
+  await page.getByText(WHEN).waitFor();
+  await snap(page, 'symptoms-follow-up');
+  await button('Done').click();
+  await page.getByText(WHEN).waitFor({ state: 'detached' });
+  assert.equal(await page.getByText(QUESTION).count(), 0);
+  // The booking page did open, so the outcome stays for the user to come back to.
+  assert.equal(await diagnosisText(), 'COVID19');
+  await closeTopDialog();
+  await closeChecker();
+});
+
+test('a down or misbehaving service shows nothing and leaves the page usable', async () => {
+  await openChecker();
+  await rate({ Sneezing: 3 });
+  const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
+    ['a 500', (r) => r.fulfill({ status: 500, body: 'down' }), /^Fehler beim Server: 500$/],
+    [
+      'a 201',
+      (r) =>
+        r.fulfill({ status: 201, contentType: 'application/json', body: '{"diagnosis":"Flu"}' }),
+      /^Fehler beim Server: 201$/,
+    ],
+    ['no connection', (r) => r.abort('connectionrefused'), /Failed to fetch/],
+    [
+      'a reply that is not JSON',
+      (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html>' }),
+      /Unreadable diagnosis reply/,
+    ],
+  ];
+  for (const [name, answer, line] of failures) {
+    await page.route('**/diagnose', answer);
+    await getDiagnosis();
+    await waitForLine(line);
+    assert.equal(await outcome().count(), 0, name);
+    await page.unroute('**/diagnose');
+  }
+  // Nothing was left unhandled: the only errors are the failures themselves.
+  for (const e of errors) {
+    assert.match(e, /Failed to load resource|Failed to fetch|Unreadable diagnosis reply/);
+  }
+  assert.equal(await checked('Sneezing', 3), 'true');
+  // The real service again: the same page answers at once.
+  await rate({ 'Difficulty Breathing': 3 });
+  await getDiagnosis();
+  await outcome().waitFor();
+  assert.equal(await diagnosisText(), 'Emergency');
+  await closeTopDialog();
+  await closeChecker();
+});
+
+/** Waits until a console line (log or error) matches. */
+async function waitForLine(line: RegExp): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if ([...logs, ...errors].some((l) => line.test(l))) return;
+    await page.waitForTimeout(20);
+  }
+  assert.fail(`no console line matched ${line}`);
+}
