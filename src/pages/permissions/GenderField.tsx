@@ -1,16 +1,19 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from '../../consents/profile';
-import { fieldBox, ProfileField } from './ProfileField';
+import { PressableField } from './PressableField';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
   onChange: (gender: Gender) => void;
 }
 
-/** The Gender drop-down: shows only its label until a choice is made. */
+/**
+ * The Gender drop-down: shows only its label until a choice is made. It speaks as a button
+ * that opens a menu and says whether the menu is open.
+ */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
   const choose = (g: Gender) => {
@@ -25,31 +28,20 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
       anchorPosition="bottom"
       contentStyle={styles.menu}
       anchor={
-        <Pressable
+        <PressableField
+          label="Gender"
+          icon="transgender"
+          value={gender ?? ''}
           onPress={() => setOpen(true)}
-          accessibilityRole="combobox"
-          accessibilityLabel="Gender"
-          accessibilityValue={gender ? { text: gender } : undefined}
-          accessibilityState={{ expanded: open }}
+          accessibilityLabel={gender ? `Gender, ${gender}` : 'Gender'}
+          expanded={open}
+          trailingIcon={open ? 'menu-up' : 'menu-down'}
           testID="gender-field"
-          style={fieldBox}
-        >
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants" aria-hidden>
-            <ProfileField
-              label="Gender"
-              icon="transgender"
-              value={gender ?? ''}
-              editable={false}
-              showSoftInputOnFocus={false}
-              tabIndex={-1}
-              testID="gender-input"
-              trailing={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-            />
-          </View>
-        </Pressable>
+          inputTestID="gender-input"
+        />
       }
     >
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
         {genders.map((g) => (
           <Menu.Item
             key={g}

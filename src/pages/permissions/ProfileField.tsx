@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -7,24 +7,25 @@ import { onest } from '../../theme/fonts';
 
 type InputProps = Omit<
   ComponentProps<typeof TextInput>,
-  'label' | 'left' | 'mode' | 'style' | 'contentStyle' | 'theme'
+  'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'theme'
 >;
 
 export interface ProfileFieldProps extends InputProps {
   label: string;
   /** Material glyph name of the prefix icon, with hyphens as Paper takes it. */
   icon: string;
-  trailing?: ReactNode;
+  /** A glyph drawn at the end of the field (the drop-down arrow). */
+  trailingIcon?: string;
 }
 
 /** The profile form's outlined field: bold Onest label, purple prefix icon, 350 wide. */
-export function ProfileField({ label, icon, trailing, ...input }: ProfileFieldProps) {
+export function ProfileField({ label, icon, trailingIcon, ...input }: ProfileFieldProps) {
   return (
     <TextInput
       mode="outlined"
       label={<Text style={styles.label}>{label}</Text>}
-      left={<TextInput.Icon icon={icon} color={colors.purple} />}
-      right={trailing}
+      left={<TextInput.Icon icon={icon} color={colors.purple} {...decorative} />}
+      right={trailingIcon ? <TextInput.Icon icon={trailingIcon} {...decorative} /> : undefined}
       style={styles.input}
       contentStyle={styles.content}
       textColor="#000000"
@@ -36,7 +37,16 @@ export function ProfileField({ label, icon, trailing, ...input }: ProfileFieldPr
   );
 }
 
-/** The field box every row of the form takes; narrower only where the screen is. */
+// Paper draws adornments as icon buttons; these only decorate, so they stay out of the
+// tab order and away from screen readers (a tap on one still focuses the field).
+const decorative = {
+  accessibilityRole: 'none',
+  'aria-hidden': true,
+  tabIndex: -1,
+  focusable: false,
+} as const;
+
+/** The box every row of the form takes; narrower only where the screen is. */
 export const fieldBox = { width: 350, maxWidth: '100%' } as const;
 
 const styles = StyleSheet.create({

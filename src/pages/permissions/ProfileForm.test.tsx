@@ -51,7 +51,7 @@ describe('profile form fields', () => {
 
   it('offers the genders in their order and shows the one chosen, only its label before', async () => {
     await openProfileForm();
-    const gender = () => screen.getByRole('combobox', { name: 'Gender' });
+    const gender = () => screen.getByRole('button', { name: /^Gender/ });
     const shown = () => screen.getByTestId('gender-input', { includeHiddenElements: true });
     expect(shown()).toHaveDisplayValue('');
     expect(screen.queryByText('Male')).toBeNull();
@@ -64,7 +64,7 @@ describe('profile form fields', () => {
     await act(async () => fireEvent.press(screen.getByText('Non-binary')));
     act(() => jest.advanceTimersByTime(500));
     expect(shown()).toHaveDisplayValue('Non-binary');
-    expect(gender()).toHaveAccessibilityValue({ text: 'Non-binary' });
+    expect(gender()).toHaveAccessibleName('Gender, Non-binary');
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { DateField } from '../../components/DateField';
 import { Icon } from '../../components/Icon';
 import { RaisedButton } from '../../components/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from '../../consents/profile';
 import { colors } from '../../theme/colors';
+import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
 import { ProfileField } from './ProfileField';
 
@@ -54,12 +54,7 @@ export function ProfileForm(props: ProfileFormProps) {
         textContentType="familyName"
       />
       <Gap />
-      <DateField
-        label="Birthday"
-        value={props.birthday}
-        onPress={props.onBirthdayPress}
-        testID="birthday-field"
-      />
+      <BirthdayField birthday={props.birthday} onPress={props.onBirthdayPress} />
       <Gap />
       <GenderField gender={props.gender} onChange={props.onGenderChange} />
       <Gap />
