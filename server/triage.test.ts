@@ -76,8 +76,19 @@ describe('triage', () => {
 
   it('is documented row by row, in order, in the README', () => {
     const readme = readFileSync(join(__dirname, 'README.md'), 'utf8');
-    const rows = readme.split('\n').filter((line) => /^\| \d+ \|/.test(line));
-    expect(rows).toEqual(TRIAGE_RULES.map((r, i) => `| ${i + 1} | ${r.when} | ${r.diagnosis} |`));
-    expect(readme).toContain(`| – | otherwise | ${FALLBACK_DIAGNOSIS} |`);
+    // Table rows with their cells trimmed, whatever padding the formatter gives them.
+    const rows = readme
+      .split('\n')
+      .filter((line) => /^\|\s*(\d+|–)\s*\|/.test(line))
+      .map((line) =>
+        line
+          .split('|')
+          .slice(1, -1)
+          .map((cell) => cell.trim()),
+      );
+    expect(rows).toEqual([
+      ...TRIAGE_RULES.map((r, i) => [String(i + 1), r.when, r.diagnosis]),
+      ['–', 'otherwise', FALLBACK_DIAGNOSIS],
+    ]);
   });
 });
