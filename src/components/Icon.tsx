@@ -41,6 +41,8 @@ const PAPER_GLYPHS: Record<string, string> = {
   'menu-up': 'arrow_drop_up',
   calendar: 'calendar_today',
   pencil: 'edit',
+  'pencil-outline': 'edit',
+  'keyboard-outline': 'keyboard',
   'checkbox-marked': 'check_box',
   'checkbox-blank-outline': 'check_box_outline_blank',
   'minus-box': 'indeterminate_check_box',
