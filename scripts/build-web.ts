@@ -10,7 +10,15 @@ const root = join(__dirname, '..');
 export const distDir = join(root, process.env.KELO_DIST_DIR ?? 'dist');
 const stampFile = join(distDir, '.build-stamp');
 
-const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src', 'assets'];
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'src',
+  'assets',
+];
 
 function files(path: string): string[] {
   if (!existsSync(path)) return [];
@@ -46,22 +54,31 @@ function compressAll(dir: string): void {
   }
 }
 
+/** Runs the production web export into `outDir`, tree-shaken and minified. */
+export function expoExport(outDir: string, extraArgs: string[] = []): void {
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        CI: '1',
+        NODE_ENV: 'production',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
+  );
+  if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
+}
+
 export function buildWeb({ force = false } = {}): void {
   const hash = inputsHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   console.log('Building the web export…');
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      NODE_ENV: 'production',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
-  });
-  if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
+  expoExport(distDir);
   compressAll(distDir);
   writeFileSync(stampFile, hash);
 }

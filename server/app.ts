@@ -39,21 +39,26 @@ export function contentSecurityPolicy(apiUrl?: string): string {
   ].join('; ');
 }
 
-// Bundles and assets carry a content hash in their names.
-const HASHED = /\.[0-9a-f]{20,}\.[a-z0-9]+$|\/_expo\/static\//;
+// Bundles and assets carry a content hash in their names; the pre-compressed copies served in
+// their place end in .br or .gz.
+const HASHED = /\.[0-9a-f]{20,}\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
 
 /** The one local server: the web build and, beside it, the diagnosis service. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 });
   const csp = contentSecurityPolicy(options.apiUrl);
 
-  app.addHook('onSend', async (_req, reply) => {
+  app.addHook('onSend', async (req, reply) => {
     reply.header('Content-Security-Policy', csp);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     reply.header('X-Frame-Options', 'DENY');
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
+    // The service's own time, so the app's share of a diagnosis round trip can be told apart.
+    if (req.url.startsWith('/diagnose')) {
+      reply.header('Server-Timing', `app;dur=${reply.elapsedTime.toFixed(2)}`);
+    }
   });
 
   await app.register(diagnosisService, { prefix: '/diagnose' });
@@ -66,6 +71,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     cacheControl: false,
     allowedPath: (path) => !path.endsWith('.build-stamp'),
     setHeaders: (res, path) => {
+      // The same address answers brotli, gzip or plain by Accept-Encoding; caches must know.
+      res.setHeader('Vary', 'Accept-Encoding');
       res.setHeader(
         'Cache-Control',
         HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',

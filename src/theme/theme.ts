@@ -2,13 +2,15 @@ import {
   DefaultTheme as NavigationDefault,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is Paper's MD3 light theme; unlike MD3LightTheme, Paper's babel plugin can import
+// it on its own instead of through the package index (which pulls every component in).
+import { configureFonts, DefaultTheme, type MD3Theme } from 'react-native-paper';
 
 import { argb, colors } from './colors';
 
 /** The app theme: the default light theme with large body text in Outfit. */
 export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   fonts: configureFonts({ config: { bodyLarge: { fontFamily: 'Outfit_400' } } }),
 };
 

@@ -1,0 +1,60 @@
+import { codePerSource, decodeVlq, packageOf, packageSizes, UNMAPPED } from './sourceMap';
+
+describe('decodeVlq', () => {
+  it.each([
+    ['A', [0]],
+    ['C', [1]],
+    ['D', [-1]],
+    ['gB', [16]],
+    ['AAAA', [0, 0, 0, 0]],
+    ['SAAQ', [9, 0, 0, 8]],
+    ['2HAAb', [123, 0, 0, -13]],
+  ])('%s is %j', (segment, expected) => {
+    expect(decodeVlq(segment)).toEqual(expected);
+  });
+
+  it('refuses characters outside base64', () => {
+    expect(() => decodeVlq('A!')).toThrow('Bad VLQ character !');
+  });
+});
+
+describe('codePerSource', () => {
+  it('gives each source the code from its segment to the next, and the rest to UNMAPPED', () => {
+    // Line 1: "wrap(" unmapped, "aaa;" from a.js at column 5, "bbb" from b.js at column 9.
+    // Line 2: a one-field segment ends the mapping, so the line is unmapped.
+    const code = 'wrap(aaa;bbb)\nzzz';
+    const map = { sources: ['a.js', 'b.js'], mappings: 'KAAA,ICAA;A' };
+    const parts = codePerSource(code, map);
+    expect(Object.fromEntries(parts)).toEqual({
+      [UNMAPPED]: 'wrap(zzz',
+      'a.js': 'aaa;',
+      'b.js': 'bbb)\n',
+    });
+  });
+});
+
+describe('packageOf', () => {
+  it.each([
+    ['/node_modules/react-dom/cjs/react-dom-client.production.js', 'react-dom'],
+    ['/node_modules/@react-navigation/core/lib/module/index.js', '@react-navigation/core'],
+    ['/node_modules/react-native-paper/node_modules/color/index.js', 'color'],
+    ['/src/App.tsx', 'app'],
+    [UNMAPPED, UNMAPPED],
+  ])('%s belongs to %s', (source, expected) => {
+    expect(packageOf(source)).toBe(expected);
+  });
+});
+
+it('packageSizes sums the files of one package and sorts by gzip size', () => {
+  const sizes = packageSizes(
+    new Map([
+      ['/node_modules/x/a.js', 'a'.repeat(10)],
+      ['/node_modules/x/b.js', 'b'.repeat(10)],
+      ['/src/App.tsx', 'Math.random().toString(36)'.repeat(50)],
+    ]),
+  );
+  expect(sizes.map((s) => [s.name, s.raw])).toEqual([
+    ['app', 1300],
+    ['x', 20],
+  ]);
+});

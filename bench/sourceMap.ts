@@ -1,0 +1,99 @@
+// Splits a minified bundle by the sources its source map names, to see what the bytes are.
+import { gzipSync } from 'node:zlib';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));
+
+/** Decodes one base64 VLQ segment into its numbers. */
+export function decodeVlq(segment: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = B64_INDEX.get(c);
+    if (digit === undefined) throw new Error(`Bad VLQ character ${c}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return out;
+}
+
+export interface RawSourceMap {
+  sources: string[];
+  mappings: string;
+}
+
+/** Code no mapping covers: Metro's module wrappers and data modules such as JSON glyph maps. */
+export const UNMAPPED = '[unmapped]';
+
+/** The code of the bundle per source file it came from. */
+export function codePerSource(code: string, map: RawSourceMap): Map<string, string> {
+  const parts = new Map<string, string[]>();
+  const add = (source: string, text: string) => {
+    if (!text) return;
+    const list = parts.get(source);
+    if (list) list.push(text);
+    else parts.set(source, [text]);
+  };
+  const lines = code.split('\n');
+  const mapLines = map.mappings.split(';');
+  let src = 0;
+  lines.forEach((line, i) => {
+    let col = 0;
+    let start = 0;
+    let current = UNMAPPED;
+    for (const seg of (mapLines[i] ?? '').split(',')) {
+      if (!seg) continue;
+      // Only the generated column and the source matter here, not line, column or name.
+      const [dCol = 0, dSrc] = decodeVlq(seg);
+      col += dCol;
+      add(current, line.slice(start, col));
+      start = col;
+      if (dSrc === undefined) {
+        current = UNMAPPED;
+      } else {
+        src += dSrc;
+        current = map.sources[src] ?? UNMAPPED;
+      }
+    }
+    add(current, line.slice(start) + (i < lines.length - 1 ? '\n' : ''));
+  });
+  return new Map([...parts].map(([source, texts]) => [source, texts.join('')]));
+}
+
+/** The npm package a source path belongs to (`@scope/name` or `name`), or `app` for our own code. */
+export function packageOf(source: string): string {
+  if (source === UNMAPPED) return UNMAPPED;
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return 'app';
+  const [first = '', second = ''] = source.slice(at + 'node_modules/'.length).split('/');
+  return first.startsWith('@') ? `${first}/${second}` : first;
+}
+
+export interface PackageSize {
+  name: string;
+  raw: number;
+  /** Gzipped on its own: a guide to its share, not an exact part of the bundle's gzip size. */
+  gzip: number;
+}
+
+/** Raw and gzip size per package, largest gzip first. */
+export function packageSizes(perSource: Map<string, string>): PackageSize[] {
+  const code = new Map<string, string[]>();
+  for (const [source, text] of perSource) {
+    const name = packageOf(source);
+    code.set(name, [...(code.get(name) ?? []), text]);
+  }
+  return [...code]
+    .map(([name, texts]) => {
+      const text = texts.join('');
+      return { name, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}

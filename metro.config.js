@@ -1,0 +1,33 @@
+// Web bundle size: keep Paper's community-icon set out and use one copy of `color`.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Paper's check boxes and fallback icon import MaterialCommunityIcons directly, bypassing the
+// provider's icon setting; on the web that is a 186 KB glyph map in the bundle and a 1.3 MB font.
+const communityIcons = path.join(__dirname, 'src', 'platform', 'paperCommunityIcon.tsx');
+// The names Paper tries in turn; Expo maps the last onto @expo/vector-icons.
+const COMMUNITY_ICON_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+// Paper, the date picker and the navigation header each bring their own major of `color`; the
+// calls they make (alpha, rgb, string, fade, darken, lighten, mix, hex, isLight, isDark) agree.
+const color = require.resolve('color');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web') {
+    if (
+      COMMUNITY_ICON_MODULES.has(moduleName) &&
+      context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+    ) {
+      return { type: 'sourceFile', filePath: communityIcons };
+    }
+    if (moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
