@@ -9,16 +9,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { addBackListener } from '../platform/backButton';
 import { dialogStack } from '../platform/dialogs';
 import { SideMenuMotion } from './sideMenuMotion';
 
@@ -77,7 +70,7 @@ export function SideMenu({
       settle(false);
       return true;
     };
-    const sub = BackHandler.addEventListener('hardwareBackPress', onBack);
+    const sub = addBackListener(onBack);
     if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && onBack()) e.stopPropagation();
