@@ -19,7 +19,7 @@ export type DiagnoseBody = { Name: string } & Record<Symptom, Rating>;
 
 export const NAME_MAX_LENGTH = 100;
 
-export const diagnoseBodySchema: BodySchema = {
+const diagnoseBodySchema: BodySchema = {
   type: 'object',
   required: ['Name', ...symptoms],
   additionalProperties: false,
@@ -57,7 +57,7 @@ function fieldViolation(key: string, field: Field, value: unknown): string | und
  * Checks a body against the schema as written. Fastify's own validator coerces types
  * ("1" to 1, 5 to "5") and drops unknown members; a health request must be exactly right.
  */
-export function schemaViolation(schema: BodySchema, data: unknown): string | undefined {
+function schemaViolation(schema: BodySchema, data: unknown): string | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
     return 'body must be a JSON object';
   }
@@ -80,11 +80,14 @@ function validateBody(data: unknown) {
 }
 
 /** Status and a fixed message per failure; request bodies never appear in either. */
-export function failureOf(error: FastifyError): { status: number; message: string } {
+function failureOf(
+  error: FastifyError,
+  bodyLimit: number,
+): { status: number; message: string } {
   if (error.code === 'FST_ERR_VALIDATION') return { status: 400, message: error.message };
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, message: 'The request body is larger than 16 KiB.' };
+      return { status: 413, message: `The request body is larger than ${bodyLimit} bytes.` };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { status: 415, message: 'Send the ratings as application/json.' };
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
@@ -114,7 +117,7 @@ export async function diagnosisService(app: FastifyInstance): Promise<void> {
   );
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const { status, message } = failureOf(error);
+    const { status, message } = failureOf(error, app.initialConfig.bodyLimit ?? 1024 * 1024);
     return sendError(reply, status, message);
   });
 
