@@ -25,10 +25,17 @@ export function ConditionDropdown({
   testID,
 }: ConditionDropdownProps) {
   const [open, setOpen] = useState(false);
+  // Paper's menu runs a closing animation when it mounts closed and, when that ends,
+  // unmounts its content even if it was opened meanwhile; so it mounts on first open.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const openMenu = () => {
+    setMenuMounted(true);
+    setOpen(true);
+  };
 
   const field = (
     <Pressable
-      onPress={() => setOpen(true)}
+      onPress={openMenu}
       accessibilityRole="combobox"
       accessibilityLabel={label}
       accessibilityValue={{ text: value ?? 'nothing picked' }}
@@ -57,34 +64,37 @@ export function ConditionDropdown({
 
   return (
     <View style={styles.box}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={field}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-      >
-        <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
-          {options.map((option) => (
-            <Pressable
-              key={option}
-              onPress={() => {
-                onChange(option);
-                setOpen(false);
-              }}
-              accessibilityRole="menuitem"
-              accessibilityLabel={option}
-              accessibilityState={{ selected: option === value }}
-              style={({ pressed }) => [
-                styles.item,
-                (pressed || option === value) && styles.itemHighlight,
-              ]}
-            >
-              <Text style={styles.itemText}>{option}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </Menu>
+      {!menuMounted && field}
+      {menuMounted && (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={field}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+        >
+          <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+            {options.map((option) => (
+              <Pressable
+                key={option}
+                onPress={() => {
+                  onChange(option);
+                  setOpen(false);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option}
+                accessibilityState={{ selected: option === value }}
+                style={({ pressed }) => [
+                  styles.item,
+                  (pressed || option === value) && styles.itemHighlight,
+                ]}
+              >
+                <Text style={styles.itemText}>{option}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Menu>
+      )}
     </View>
   );
 }

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { inViewport, snap, startHarness, type Harness } from './harness';
+import { answerQuestionnaire, setSlider, showsPage } from './roads/questionnaire';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+async function openQuestionnaire() {
+  const opened = await h.openApp();
+  await opened.page.getByTestId('start-button').click();
+  await showsPage(opened.page, 1);
+  return opened;
+}
+
+const pageLabel = (page: Page) => page.getByTestId('questionnaire-dots').getAttribute('aria-label');
+
+async function drag(page: Page, fromX: number, toX: number) {
+  const y = 330;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+  await page.mouse.up();
+}
+
+test('the pages follow a mouse drag both ways and the next control', async () => {
+  const { page, context, errors } = await openQuestionnaire();
+  assert.equal(await pageLabel(page), 'Page 1 of 15');
+
+  await drag(page, 350, 60);
+  await showsPage(page, 2);
+  assert.equal(await pageLabel(page), 'Page 2 of 15');
+  assert.ok(await inViewport(page, '[data-testid="slider-physical_rating"]'));
+
+  await drag(page, 60, 350);
+  await showsPage(page, 1);
+  // A short drag springs back.
+  await drag(page, 300, 250);
+  await showsPage(page, 1);
+  // The drag did not press the button it started on.
+  assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-selected'), null);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await showsPage(page, 2);
+  assert.equal(await inViewport(page, '[data-testid="question-page-1"]'), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a slider moved with the keyboard changes its feedback line and colour', async () => {
+  const { page, context, errors } = await openQuestionnaire();
+  for (let n = 1; n <= 5; n++) {
+    await page.getByTestId(`next-${n}`).click();
+    await showsPage(page, n + 1);
+  }
+  const slider = page.getByRole('slider', {
+    name: 'How would you describe your current stress level?',
+  });
+  assert.equal(await slider.getAttribute('aria-valuenow'), '10');
+  assert.equal(await slider.getAttribute('aria-valuemin'), '0');
+  assert.equal(await slider.getAttribute('aria-valuemax'), '100');
+  const feedback = page.getByTestId('feedback-stress_level');
+  const track = page.getByTestId('slider-stress_level-active');
+  assert.equal(await feedback.textContent(), 'Your Stress Level: Very low');
+  const green = await track.evaluate((el) => getComputedStyle(el).backgroundColor);
+  assert.equal(green, 'rgb(133, 234, 138)');
+
+  await slider.focus();
+  await slider.press('End');
+  assert.equal(await feedback.textContent(), 'Your Stress Level: Very high');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '100');
+  assert.equal(
+    await track.evaluate((el) => getComputedStyle(el).backgroundColor),
+    'rgb(255, 0, 0)',
+  );
+  await slider.press('ArrowLeft');
+  assert.equal(await feedback.textContent(), 'Your Stress Level: High');
+
+  await setSlider(page, 'stress_level', 30);
+  assert.equal(await feedback.textContent(), 'Your Stress Level: low');
+  await snap(page, 'questionnaire-stress');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('page 4 offers the conditions in a menu that scrolls', async () => {
+  const { page, context, errors } = await openQuestionnaire();
+  for (let n = 1; n <= 3; n++) {
+    await page.getByTestId(`next-${n}`).click();
+    await showsPage(page, n + 1);
+  }
+  await page.getByTestId('choice-chronic_condition_yes').click();
+  await page.getByTestId('chronic-field').click();
+  const menu = page.getByTestId('chronic-field-menu');
+  await menu.waitFor();
+  const box = await menu.boundingBox();
+  assert.ok(box && box.height <= 350, `menu height ${box?.height}`);
+  assert.equal(await page.getByRole('menuitem').count(), 50);
+  const last = page.getByRole('menuitem', { name: 'Ehlers-Danlos syndrome' });
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await menu.waitFor({ state: 'detached' });
+  assert.match((await page.getByTestId('chronic-field').textContent()) ?? '', /chronic/);
+  assert.equal(
+    await page.getByTestId('chronic-field').locator('input').inputValue(),
+    'Ehlers-Danlos syndrome',
+  );
+  await snap(page, 'questionnaire-chronic');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the last page marks the last dot; Continue leads through the thank-you page to the consents', async () => {
+  const { page, context, errors } = await h.openApp();
+  const logs: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+
+  await page.getByTestId('start-button').click();
+  for (let n = 1; n < 15; n++) {
+    await showsPage(page, n);
+    await page.getByTestId(`next-${n}`).click();
+  }
+  await showsPage(page, 15);
+  assert.equal(await pageLabel(page), 'Page 15 of 15');
+  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+  const dots = page.getByTestId('questionnaire-dots');
+  const active = await page.getByTestId('questionnaire-dots-active').boundingBox();
+  const row = await dots.boundingBox();
+  assert.ok(active && row);
+  // The marked dot sits on the last of the fifteen.
+  assert.ok(Math.abs(active.x + active.width / 2 - (row.x + row.width - 4)) < 1);
+  await snap(page, 'questionnaire-last');
+
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.body.innerText.includes('efficient and qualitative'));
+  assert.deepEqual(logs, ['false', '120', '58', '120']);
+  await snap(page, 'completion');
+  await page.getByTestId('completion-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('questionnaire-pager').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the road helper answers on the way and reaches the consents', async () => {
+  const { page, context, errors } = await h.openApp();
+  const logs: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+  await answerQuestionnaire(page, {
+    choices: ['feeling_good', 'exercised_recently_no', 'exercises_in_general'],
+    sliders: { physical_rating: 8, exercise_hours: 22, stress_level: 50 },
+    challenges: ['Stress'],
+  });
+  // Good, physical 8, 22 weekly hours, stress 50 and one challenge, scored once.
+  assert.deepEqual(logs, ['true', '87', '78', '83']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
