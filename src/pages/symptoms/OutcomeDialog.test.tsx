@@ -3,10 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { booking_url } from '../../config';
 import { colors } from '../../theme/colors';
+import { isoDay } from '../../platform/dateRange';
+import { navigationRef } from '../../platform/navigation';
 import { setUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
 import { tapOutsideTopDialog } from '../../test/dialogs';
+import { confirmDatePicker, layoutDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';
-import { showOutcomeOf } from './testKit';
+import { diagnosisReply, mockFetch, pressGetDiagnosis, showOutcomeOf } from './testKit';
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -201,5 +204,36 @@ describe('the follow-up after a diagnosis', () => {
     await press('No');
     expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
     expect(dialog().getByText('Here is the link to your Doctor or emergency number')).toBeTruthy();
+  });
+
+  it('keeps a picked date in the checker for the next follow-up, and only until it closes', async () => {
+    launcher(() => true);
+    const today = new Date();
+    const picked = new Date(
+      today.getFullYear(),
+      today.getMonth(),
+      today.getDate() === 15 ? 16 : 15,
+    );
+    const dateField = () => screen.getByTestId('appointment-date-field');
+    await showOutcomeOf('COVID19');
+    await press('Schedule');
+    await press('Yes');
+    await act(async () => fireEvent.press(dateField()));
+    layoutDatePicker();
+    pickDay(picked);
+    await act(async () => confirmDatePicker());
+    await press('Done');
+
+    await press('Schedule');
+    await press('Yes');
+    expect(dateField()).toHaveAccessibleName(`Appointment date, ${isoDay(picked)}`);
+    clearDialogs();
+    await press('Back');
+    await act(async () => navigationRef.navigate('SymptomTracker'));
+    mockFetch(async () => diagnosisReply('COVID19'));
+    await pressGetDiagnosis();
+    await press('Schedule');
+    await press('Yes');
+    expect(dateField()).toHaveAccessibleName(`Appointment date, ${isoDay(today)}`);
   });
 });
