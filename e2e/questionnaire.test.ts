@@ -21,8 +21,7 @@ async function openQuestionnaire() {
 
 const pageLabel = (page: Page) => page.getByTestId('questionnaire-dots').getAttribute('aria-label');
 
-async function drag(page: Page, fromX: number, toX: number) {
-  const y = 330;
+async function drag(page: Page, fromX: number, toX: number, y = 330) {
   await page.mouse.move(fromX, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
@@ -33,18 +32,32 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
   const { page, context, errors } = await openQuestionnaire();
   assert.equal(await pageLabel(page), 'Page 1 of 15');
 
-  await drag(page, 350, 60);
+  // A drag that starts on an answer button turns the page without pressing it.
+  const ok = page.getByTestId('choice-feeling_ok');
+  const okBox = await ok.boundingBox();
+  assert.ok(okBox);
+  await drag(page, okBox.x + okBox.width / 2, 40, okBox.y + okBox.height / 2);
   await showsPage(page, 2);
+  assert.equal(await pageLabel(page), 'Page 2 of 15');
+  assert.notEqual(await ok.getAttribute('aria-selected'), 'true');
+
+  // A drag along the slider moves the slider, not the page.
+  const slider = page.getByTestId('slider-physical_rating');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await drag(page, box.x + box.width * 0.45, box.x + box.width, box.y + box.height - 18);
+  assert.equal(
+    await page.getByTestId('feedback-physical_rating').textContent(),
+    'Your physical score 10',
+  );
   assert.equal(await pageLabel(page), 'Page 2 of 15');
   assert.ok(await inViewport(page, '[data-testid="slider-physical_rating"]'));
 
   await drag(page, 60, 350);
   await showsPage(page, 1);
-  // A short drag springs back.
+  // A short slow drag springs back.
   await drag(page, 300, 250);
   await showsPage(page, 1);
-  // The drag did not press the button it started on.
-  assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-selected'), null);
 
   await page.getByRole('button', { name: 'Next' }).click();
   await showsPage(page, 2);

@@ -48,6 +48,8 @@ export type SliderVariable =
 export interface Choice {
   label: string;
   variable: ChoiceVariable;
+  /** A smaller label for a word that would not fit the button at the usual size. */
+  labelSize?: number;
 }
 
 /** Buttons of which at most one is picked: a pair or a group of four. */
@@ -109,7 +111,7 @@ export const wearableGroup = pair('wearable_yes', 'wearable_no');
 export const mindfulnessGroup: ChoiceGroup = [
   { label: 'Always', variable: 'mindfulness_always' },
   { label: 'Often', variable: 'mindfulness_often' },
-  { label: 'Sometimes', variable: 'mindfulness_sometimes' },
+  { label: 'Sometimes', variable: 'mindfulness_sometimes', labelSize: 13 },
   { label: 'Never', variable: 'mindfulness_never' },
 ];
 export const comfortableTalkingGroup = pair('comfortable_talking_yes', 'comfortable_talking_no');

@@ -23,7 +23,7 @@ export function ChoiceRows({ group, isPicked, onPress }: ChoiceRowsProps) {
               label={c.label}
               picked={isPicked(c.variable)}
               onPress={() => onPress(c.variable)}
-              fontSize={c.label === 'Sometimes' ? 13 : 14}
+              fontSize={c.labelSize}
               testID={`choice-${c.variable}`}
             />
           ))}
