@@ -26,12 +26,13 @@ export type FetchLike = (
   init: { method: 'POST'; headers: Record<string, string>; body: string },
 ) => Promise<HttpReply>;
 
-/**
- * The request body: "Name" first, then one integer member per symptom in questionnaire
- * order, written compactly.
- */
-export function requestBody(ratings: readonly Rating[]): string {
-  const body: Record<string, string | number> = { Name: PERSON_NAME };
+/** The request body while it is built: "Name" first, then one member per symptom. */
+export type RequestBody = Record<string, string | number>;
+
+export const startRequestBody = (): RequestBody => ({ Name: PERSON_NAME });
+
+/** Adds the ratings under their symptoms' keys, in questionnaire order. */
+export function addRatings(body: RequestBody, ratings: readonly Rating[]): RequestBody {
   symptoms.forEach((symptom, i) => {
     const rating = ratings[i];
     if (rating === undefined || ratings.length !== symptoms.length) {
@@ -39,8 +40,14 @@ export function requestBody(ratings: readonly Rating[]): string {
     }
     body[symptom] = rating;
   });
-  return JSON.stringify(body);
+  return body;
 }
+
+/** The body as sent: compact JSON, integers as plain numbers. */
+export const encodeRequestBody = (body: RequestBody): string => JSON.stringify(body);
+
+export const requestBody = (ratings: readonly Rating[]): string =>
+  encodeRequestBody(addRatings(startRequestBody(), ratings));
 
 /** Reads the diagnosis from a decoded 200 reply. */
 export function parseDiagnosis(text: string): DiagnosisResult {

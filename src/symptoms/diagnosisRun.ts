@@ -1,4 +1,9 @@
-import { requestBody, type DiagnosisResult } from './diagnosisClient';
+import {
+  addRatings,
+  encodeRequestBody,
+  startRequestBody,
+  type DiagnosisResult,
+} from './diagnosisClient';
 import { ratingsText, type Rating } from './symptoms';
 
 export interface DiagnosisRunDeps {
@@ -22,11 +27,12 @@ export async function runDiagnosis(
   try {
     log(ratingsText(ratings));
     log('Working');
-    // The body is taken before the first wait, so later changes reach only the next press.
-    const body = requestBody(ratings);
+    const body = startRequestBody();
     log('Working');
+    // Taken before the first wait, so later changes reach only the next press.
+    addRatings(body, ratings);
     log('Working');
-    const result = await send(body);
+    const result = await send(encodeRequestBody(body));
     if (result.kind === 'transport') {
       logError(result.error);
       return;
