@@ -79,7 +79,11 @@ export function Pager({
       setCurrent(index);
       reportTo.current?.(index);
     });
-    return () => position.removeListener(id);
+    return () => {
+      position.removeListener(id);
+      // A move still running ends with the pager.
+      position.stopAnimation();
+    };
   }, [position, driver]);
 
   const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
