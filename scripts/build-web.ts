@@ -68,6 +68,8 @@ export function expoExport(outDir: string, extraArgs: string[] = []): void {
         NODE_ENV: 'production',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         EXPO_UNSTABLE_TREE_SHAKING: '1',
+        // Plain export assignments instead of a getter per export: about 150 KB less raw code.
+        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       },
     },
   );
