@@ -40,6 +40,10 @@ export function kb(bytes: number): string {
   return `${(bytes / KB).toFixed(1)} KB`;
 }
 
+export function mb(bytes: number): string {
+  return `${(bytes / KB / KB).toFixed(1)} MB`;
+}
+
 export function ms(value: number): string {
   return `${value.toFixed(0)} ms`;
 }
@@ -98,7 +102,7 @@ export function formatTable(r: BenchResults): string {
         (v) => `${ms(v.median)} median of ${v.runs.map((x) => x.toFixed(0)).join(', ')}`,
       ),
     ],
-    ['JS heap after the journey', show(r.heapAfterJourney, kb)],
+    ['JS heap after the journey', show(r.heapAfterJourney, mb)],
     [
       'Get Diagnosis to dialog, less service',
       show(

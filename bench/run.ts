@@ -1,4 +1,6 @@
 // `npm run bench`: builds the production web export and measures its size and speed.
+// Flags: --force rebuilds even when nothing changed; --explain adds the main bundle's size per
+// package. BENCH_RUNS sets how many fresh browser contexts time the start-up (default 7).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';

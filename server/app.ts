@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { diagnosisService } from './diagnosis';
 
@@ -48,6 +48,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 16 * 1024 });
   const csp = contentSecurityPolicy(options.apiUrl);
 
+  // When each diagnosis request came in, for its Server-Timing header.
+  const started = new WeakMap<FastifyRequest, bigint>();
+  app.addHook('onRequest', async (req) => {
+    if (req.url.startsWith('/diagnose')) started.set(req, process.hrtime.bigint());
+  });
+
   app.addHook('onSend', async (req, reply) => {
     reply.header('Content-Security-Policy', csp);
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -56,8 +62,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Permissions-Policy', 'camera=(), microphone=(), geolocation=()');
     // The service's own time, so the app's share of a diagnosis round trip can be told apart.
-    if (req.url.startsWith('/diagnose')) {
-      reply.header('Server-Timing', `app;dur=${reply.elapsedTime.toFixed(2)}`);
+    const start = started.get(req);
+    if (start !== undefined) {
+      const ms = Number(process.hrtime.bigint() - start) / 1e6;
+      reply.header('Server-Timing', `app;dur=${ms.toFixed(2)}`);
     }
   });
 

@@ -89,7 +89,8 @@ describe('POST /diagnose', () => {
       body: JSON.stringify(payload),
     });
     expect(reply.status).toBe(status);
-    expect(reply.headers['server-timing']).toMatch(/^app;dur=\d+\.\d\d$/);
+    const timing = /^app;dur=(\d+\.\d\d)$/.exec(String(reply.headers['server-timing']));
+    expect(Number(timing?.[1])).toBeGreaterThan(0);
   });
 
   it('does not time the static files', async () => {
