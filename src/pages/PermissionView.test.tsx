@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { CONSENTS, type AnswerSide } from '../consents/consents';
@@ -164,6 +170,8 @@ describe('leaving the consents', () => {
     goToConsent(6);
     expect(screen.getByRole('image', { name: 'Page 7 of 7' })).toBeTruthy();
     expect(screen.getByText('You almost finished!')).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText('Personal Information ', asWritten)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     // The incognito line is a note, not a control: tapping it does nothing.
