@@ -69,7 +69,7 @@ export async function measureWelcomeVisible(
 
 /** Tracks every response's bytes on the wire through the DevTools protocol. */
 async function recordTransfers(cdp: CDPSession) {
-  const seen = new Map<string, { url: string; encoding: string }>();
+  const seen = new Map<string, Omit<LoadedFile, 'transferred'>>();
   const done = new Map<string, number>();
   let pending = 0;
   let lastActivity = Date.now();
@@ -82,7 +82,11 @@ async function recordTransfers(cdp: CDPSession) {
     const headers = Object.fromEntries(
       Object.entries(e.response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
     );
-    seen.set(e.requestId, { url: e.response.url, encoding: headers['content-encoding'] ?? '' });
+    seen.set(e.requestId, {
+      url: e.response.url,
+      encoding: headers['content-encoding'] ?? '',
+      cacheControl: headers['cache-control'] ?? '',
+    });
   });
   cdp.on('Network.loadingFinished', (e) => {
     pending--;
@@ -104,7 +108,7 @@ async function recordTransfers(cdp: CDPSession) {
     files(): LoadedFile[] {
       return [...done].flatMap(([id, transferred]) => {
         const s = seen.get(id);
-        return s ? [{ url: s.url, transferred, encoding: s.encoding }] : [];
+        return s ? [{ ...s, transferred }] : [];
       });
     },
   };

@@ -11,6 +11,7 @@ const base: BenchResults = {
           url: 'http://localhost:1/_expo/static/js/web/index-abc.js',
           transferred: 200 * KB,
           encoding: 'br',
+          cacheControl: 'public, max-age=31536000, immutable',
         },
       ],
     },

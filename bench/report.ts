@@ -16,6 +16,7 @@ export interface LoadedFile {
   /** Bytes on the wire: headers and the body as served (compressed where the server compressed it). */
   transferred: number;
   encoding: string;
+  cacheControl: string;
 }
 
 export interface BenchResults {
@@ -92,7 +93,7 @@ export function formatTable(r: BenchResults): string {
     ...(r.welcomeLoad.ok
       ? r.welcomeLoad.value.files.map((f): [string, string] => [
           `  ${shortName(f.url)}`,
-          `${kb(f.transferred)} ${f.encoding}`.trim(),
+          [kb(f.transferred), f.encoding, f.cacheControl].filter(Boolean).join('  '),
         ])
       : []),
     [
