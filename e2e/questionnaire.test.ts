@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { inViewport, snap, startHarness, type Harness } from './harness';
+import { seriousViolations, type Violation } from './audit';
+import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
 import { answerQuestionnaire, setSlider, showsPage } from './roads/questionnaire';
 
 let h: Harness;
@@ -39,7 +40,7 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
   await drag(page, okBox.x + okBox.width / 2, 40, okBox.y + okBox.height / 2);
   await showsPage(page, 2);
   assert.equal(await pageLabel(page), 'Page 2 of 15');
-  assert.notEqual(await ok.getAttribute('aria-selected'), 'true');
+  assert.equal(await ok.getAttribute('aria-pressed'), 'false');
 
   // A drag along the slider moves the slider, not the page.
   const slider = page.getByTestId('slider-physical_rating');
@@ -119,10 +120,12 @@ test('page 4 offers the conditions in a menu that scrolls', async () => {
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await menu.waitFor({ state: 'detached' });
-  assert.match((await page.getByTestId('chronic-field').textContent()) ?? '', /chronic/);
   assert.equal(
-    await page.getByTestId('chronic-field').locator('input').inputValue(),
+    await page.getByTestId('chronic-field-input').inputValue(),
     'Ehlers-Danlos syndrome',
+  );
+  assert.ok(
+    await page.getByRole('combobox', { name: 'chronic, Ehlers-Danlos syndrome' }).isVisible(),
   );
   await snap(page, 'questionnaire-chronic');
   assert.deepEqual(errors, []);
@@ -178,5 +181,25 @@ test('the road helper answers on the way and reaches the consents', async () => 
   // Good, physical 8, 22 weekly hours, stress 50 and one challenge, scored once.
   assert.deepEqual(logs, ['true', '87', '78', '83']);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('screen readers find no serious faults on the question pages and the thank-you page', async () => {
+  const context = await h.browser.newContext({ viewport: PHONE, bypassCSP: true });
+  const page = await context.newPage();
+  await page.goto(h.baseUrl);
+  await page.getByTestId('start-button').click();
+  const found: Record<string, Violation[]> = {};
+  for (let n = 1; n <= 15; n++) {
+    await showsPage(page, n);
+    if (n === 3) await page.getByTestId('choice-exercised_recently_no').click();
+    if (n === 4) await page.getByTestId('choice-chronic_condition_yes').click();
+    if ([1, 3, 4, 6, 9, 15].includes(n)) found[`page ${n}`] = await seriousViolations(page);
+    if (n < 15) await page.getByTestId(`next-${n}`).click();
+  }
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor();
+  found.completion = await seriousViolations(page);
+  for (const [where, violations] of Object.entries(found)) assert.deepEqual(violations, [], where);
   await context.close();
 });

@@ -1,7 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { RaisedButton } from './RaisedButton';
 
 export interface ChoiceButtonProps {
   label: string;
@@ -12,18 +11,23 @@ export interface ChoiceButtonProps {
   testID?: string;
 }
 
-/** An answer button, 100 x 30: dark blue while picked, light blue otherwise, in every state. */
+/**
+ * An answer button, 100 x 30: dark blue while picked, light blue otherwise, in every
+ * state. It is a toggle: screen readers hear it as pressed (web) or selected (phones).
+ */
 export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: ChoiceButtonProps) {
   return (
-    <RaisedButton
-      color={picked ? colors.dark_blue : colors.light_blue}
-      width={100}
-      height={30}
+    <Pressable
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: picked }}
+      {...(Platform.OS === 'web' ? { 'aria-pressed': picked } : { 'aria-selected': picked })}
       testID={testID}
-      style={styles.button}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: picked ? colors.dark_blue : colors.light_blue },
+        pressed && styles.pressed,
+      ]}
     >
       <Text
         style={[styles.label, { fontSize }, picked ? styles.onDark : styles.onLight]}
@@ -31,12 +35,23 @@ export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: 
       >
         {label}
       </Text>
-    </RaisedButton>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 4 },
+  button: {
+    width: 100,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+  // Pressing lifts the shadow, never the colour.
+  pressed: { elevation: 6, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' },
   label: { fontWeight: '700', textAlign: 'center' },
   onDark: { color: '#FFFFFF' },
   onLight: { color: '#000000' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
@@ -33,33 +33,35 @@ export function ConditionDropdown({
     setOpen(true);
   };
 
+  // The control lies over the drawn field, so no input sits inside a button.
   const field = (
-    <Pressable
-      onPress={openMenu}
-      accessibilityRole="combobox"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value ?? 'nothing picked' }}
-      accessibilityState={{ expanded: open }}
-      testID={testID}
-    >
-      <View pointerEvents="none">
+    <View collapsable={false}>
+      <Pressable
+        onPress={openMenu}
+        accessibilityRole="combobox"
+        accessibilityLabel={value ? `${label}, ${value}` : label}
+        aria-expanded={open}
+        testID={testID}
+        style={styles.cover}
+      />
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <TextInput
           mode="outlined"
           label={<Text style={styles.label}>{label}</Text>}
           value={value ?? ''}
           editable={false}
           showSoftInputOnFocus={false}
-          importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
-          left={<TextInput.Icon icon="coronavirus" color={colors.purple} />}
-          right={<TextInput.Icon icon="menu-down" color="#000000" />}
+          tabIndex={-1}
+          left={<TextInput.Icon icon="coronavirus" color={colors.purple} {...decorative} />}
+          right={<TextInput.Icon icon="menu-down" color="#000000" {...decorative} />}
           style={styles.input}
           contentStyle={styles.content}
           outlineColor="#000000"
           textColor="#000000"
+          testID={testID && `${testID}-input`}
         />
       </View>
-    </Pressable>
+    </View>
   );
 
   return (
@@ -83,7 +85,8 @@ export function ConditionDropdown({
                 }}
                 accessibilityRole="menuitem"
                 accessibilityLabel={option}
-                accessibilityState={{ selected: option === value }}
+                // The web's menu items take no selected state; phones announce it.
+                {...(Platform.OS === 'web' ? null : { 'aria-selected': option === value })}
                 style={({ pressed }) => [
                   styles.item,
                   (pressed || option === value) && styles.itemHighlight,
@@ -99,7 +102,16 @@ export function ConditionDropdown({
   );
 }
 
+// Paper draws adornments as icon buttons; these only decorate.
+const decorative = {
+  accessibilityRole: 'none',
+  'aria-hidden': true,
+  tabIndex: -1,
+  focusable: false,
+} as const;
+
 const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, borderRadius: 4 },
   box: { width: 250, maxWidth: '100%', alignSelf: 'center' },
   input: { backgroundColor: '#FFFFFF', ...onest(400), fontSize: 14 },
   content: { paddingHorizontal: 4 },

@@ -86,6 +86,26 @@ export function Pager({
     };
   }, [position, driver]);
 
+  // On the web the browser follows a mouse drag with a click on whatever the drag began
+  // on; the pager swallows it, so turning a page never presses an answer.
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    const node: unknown = viewport.current;
+    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    const onClick = (e: MouseEvent) => {
+      if (!driver.takeDragEnd()) return;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    const onPointerDown = () => driver.takeDragEnd();
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('pointerdown', onPointerDown, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('pointerdown', onPointerDown, true);
+    };
+  }, [driver]);
+
   const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -95,6 +115,7 @@ export function Pager({
 
   return (
     <View
+      ref={viewport}
       style={[styles.viewport, { height }]}
       onLayout={onLayout}
       testID={testID}

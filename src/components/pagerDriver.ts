@@ -23,6 +23,7 @@ export class PagerDriver {
   private width = 1;
   private pageCount = 1;
   private start = 0;
+  private dragEnded = false;
   readonly responder: PanResponderInstance;
 
   constructor(private readonly position: Animated.Value) {
@@ -67,7 +68,15 @@ export class PagerDriver {
     }).start();
   }
 
+  /** True once after a drag ended: the click the browser sends next is not a press. */
+  takeDragEnd(): boolean {
+    const ended = this.dragEnded;
+    this.dragEnded = false;
+    return ended;
+  }
+
   private settle(g: PanResponderGestureState): void {
+    this.dragEnded = true;
     const at = this.start - g.dx / this.width;
     this.animateTo(settlePage(this.start, at, g.vx, this.last));
   }

@@ -147,7 +147,7 @@ describe('IntroductionScreens', () => {
   it('keeps the condition picked on page 4 while "Yes" is cleared', async () => {
     await renderApp({ name: 'IntroductionScreens' });
     next(3);
-    expect(screen.queryByRole('combobox', { name: 'chronic' })).toBeNull();
+    expect(screen.queryByRole('combobox')).toBeNull();
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
     fireEvent.press(screen.getByRole('combobox', { name: 'chronic' }));
     settle();
@@ -158,14 +158,13 @@ describe('IntroductionScreens', () => {
     await act(async () => {});
     settle();
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(screen.getByRole('combobox', { name: 'chronic', value: { text: 'Gout' } })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
     expect(screen.getByDisplayValue('Gout', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
-    expect(screen.queryByRole('combobox', { name: 'chronic' })).toBeNull();
+    expect(screen.queryByRole('combobox')).toBeNull();
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
-    expect(screen.getByRole('combobox', { name: 'chronic', value: { text: 'Gout' } })).toBeTruthy();
-    expect(screen.getByDisplayValue('Gout', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
   });
 
   it('shows the stress label and face of the rounded value', async () => {
