@@ -93,7 +93,8 @@ export function Pager({
     const node: unknown = viewport.current;
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
     const onClick = (e: MouseEvent) => {
-      if (!driver.takeDragEnd()) return;
+      // A click from the keyboard (detail 0) is always a press.
+      if (e.detail === 0 || !driver.takeDragEnd()) return;
       e.stopPropagation();
       e.preventDefault();
     };
