@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+
+import { startHarness, type Harness } from './harness';
+import { showsPage } from './roads/questionnaire';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+test("Paper's check boxes draw from MaterialIcons; the community icon font never loads", async () => {
+  const { page, context, errors } = await h.openApp();
+  const fetched: string[] = [];
+  page.on('request', (r) => fetched.push(r.url()));
+  await page.getByTestId('start-button').click();
+  // Page 9 holds a tick box on every emotional-challenge card.
+  for (let n = 1; n < 9; n++) {
+    await showsPage(page, n);
+    await page.getByTestId(`next-${n}`).click();
+  }
+  await showsPage(page, 9);
+  const card = page.getByRole('checkbox').first();
+  await card.click();
+  assert.equal(await card.getAttribute('aria-checked'), 'true');
+
+  // The ticked box is MaterialIcons' check_box glyph, drawn in its face.
+  const glyph = card.locator('[dir="auto"][aria-hidden="true"]').last();
+  assert.equal(await glyph.textContent(), String.fromCodePoint(glyphMap['check-box']));
+  assert.equal(await glyph.evaluate((el) => getComputedStyle(el).fontFamily), 'material');
+  assert.ok(await page.evaluate(() => document.fonts.check('24px material')));
+  assert.deepEqual(
+    fetched.filter((u) => /MaterialCommunityIcons/.test(u)),
+    [],
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
