@@ -2,7 +2,13 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
@@ -15,7 +21,10 @@ export interface Harness {
   baseUrl: string;
   browser: Browser;
   /** A fresh browser context on a phone-sized viewport, with console errors collected. */
-  openApp(path?: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  openApp(
+    path?: string,
+    options?: BrowserContextOptions,
+  ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -31,8 +40,12 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseUrl,
     browser,
-    async openApp(path = '/') {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    async openApp(path = '/', options = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 1,
+        ...options,
+      });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

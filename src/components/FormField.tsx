@@ -2,15 +2,15 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors } from '../../theme/colors';
-import { onest } from '../../theme/fonts';
+import { colors } from '../theme/colors';
+import { onest } from '../theme/fonts';
 
 type InputProps = Omit<
   ComponentProps<typeof TextInput>,
   'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'theme'
 >;
 
-export interface ProfileFieldProps extends InputProps {
+export interface FormFieldProps extends InputProps {
   label: string;
   /** Material glyph name of the prefix icon, with hyphens as Paper takes it. */
   icon: string;
@@ -18,8 +18,8 @@ export interface ProfileFieldProps extends InputProps {
   trailingIcon?: string;
 }
 
-/** The profile form's outlined field: bold Onest label, purple prefix icon, 350 wide. */
-export function ProfileField({ label, icon, trailingIcon, ...input }: ProfileFieldProps) {
+/** The app's outlined form field: bold Onest label, purple prefix icon, 350 wide. */
+export function FormField({ label, icon, trailingIcon, ...input }: FormFieldProps) {
   return (
     <TextInput
       mode="outlined"
@@ -46,7 +46,7 @@ const decorative = {
   focusable: false,
 } as const;
 
-/** The box every row of the form takes; narrower only where the screen is. */
+/** The box every form field takes; narrower only where the screen is. */
 export const fieldBox = { width: 350, maxWidth: '100%' } as const;
 
 const styles = StyleSheet.create({

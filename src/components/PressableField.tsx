@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fieldBox, ProfileField } from './ProfileField';
+import { fieldBox, FormField } from './FormField';
 
 export interface PressableFieldProps {
   label: string;
@@ -35,7 +35,7 @@ export function PressableField(props: PressableFieldProps) {
         style={styles.cover}
       />
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <ProfileField
+        <FormField
           label={props.label}
           icon={props.icon}
           value={props.value}

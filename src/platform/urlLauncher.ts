@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { openLink } from './openLink';
+
 /** Asks whether an address can be opened, and opens it (browser, dialler). */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -8,7 +10,7 @@ export interface UrlLauncher {
 
 const linkingLauncher: UrlLauncher = {
   canLaunch: (url) => Linking.canOpenURL(url),
-  launch: (url) => Linking.openURL(url),
+  launch: openLink,
 };
 
 let current: UrlLauncher | undefined;

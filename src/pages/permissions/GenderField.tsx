@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from '../../consents/profile';
-import { PressableField } from './PressableField';
+import { PressableField } from '../../components/PressableField';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;

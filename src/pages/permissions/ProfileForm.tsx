@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { DateField } from '../../components/DateField';
+import { FormField } from '../../components/FormField';
 import { Icon } from '../../components/Icon';
 import { RaisedButton } from '../../components/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from '../../consents/profile';
 import { colors } from '../../theme/colors';
-import { BirthdayField } from './BirthdayField';
 import { GenderField } from './GenderField';
-import { ProfileField } from './ProfileField';
 
 export interface ProfileFormProps {
   birthday: Date;
@@ -38,7 +38,7 @@ export function ProfileForm(props: ProfileFormProps) {
         <Icon name="contact_mail" color={colors.light_blue} />
       </View>
       <View style={{ height: 6 }} />
-      <ProfileField
+      <FormField
         label="Name"
         icon="person"
         maxLength={NAME_MAX_LENGTH}
@@ -46,7 +46,7 @@ export function ProfileForm(props: ProfileFormProps) {
         textContentType="givenName"
       />
       <Gap />
-      <ProfileField
+      <FormField
         label="Surname"
         icon="person"
         maxLength={NAME_MAX_LENGTH}
@@ -54,11 +54,16 @@ export function ProfileForm(props: ProfileFormProps) {
         textContentType="familyName"
       />
       <Gap />
-      <BirthdayField birthday={props.birthday} onPress={props.onBirthdayPress} />
+      <DateField
+        label="Birthday"
+        value={props.birthday}
+        onPress={props.onBirthdayPress}
+        testID="birthday-field"
+      />
       <Gap />
       <GenderField gender={props.gender} onChange={props.onGenderChange} />
       <Gap />
-      <ProfileField
+      <FormField
         label="Email"
         icon="person"
         maxLength={EMAIL_MAX_LENGTH}
