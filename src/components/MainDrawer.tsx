@@ -14,28 +14,26 @@ export interface MainDrawerProps {
 export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.list, { paddingTop: insets.top + 8 }]}
-      accessibilityRole="menu"
-      testID="main-drawer"
-    >
+    <View style={[styles.list, { paddingTop: insets.top + 8 }]} testID="main-drawer">
       <Text style={styles.heading} accessibilityRole="header">
         Overview
       </Text>
       <View style={styles.divider} />
       <View style={styles.gap} />
-      <Entry
-        icon="medication"
-        iconColor={colors.coral}
-        title="Symptom Doc"
-        onPress={onOpenSymptomTracker}
-      />
-      <Entry
-        icon="today"
-        iconColor={colors.light_blue}
-        title="Appointments"
-        onPress={onOpenSymptomTracker}
-      />
+      <View accessibilityRole="menu" accessibilityLabel="Overview">
+        <Entry
+          icon="medication"
+          iconColor={colors.coral}
+          title="Symptom Doc"
+          onPress={onOpenSymptomTracker}
+        />
+        <Entry
+          icon="today"
+          iconColor={colors.light_blue}
+          title="Appointments"
+          onPress={onOpenSymptomTracker}
+        />
+      </View>
     </View>
   );
 }

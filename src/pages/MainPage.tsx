@@ -65,7 +65,12 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
         menu={<MainDrawer onOpenSymptomTracker={() => navigation.push('SymptomTracker')} />}
       >
         <TopBar onMenu={_openDrawer} />
-        <ScrollView style={styles.body} {...NoGlowScrollBehavior}>
+        <ScrollView
+          style={styles.body}
+          {...NoGlowScrollBehavior}
+          tabIndex={0}
+          accessibilityLabel="Dashboard"
+        >
           <View style={{ height: 6 }} />
           <WeekDaysRow />
           <View style={{ height: 12 }} />

@@ -16,6 +16,9 @@ export function SymptomChips() {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // A keyboard can scroll the strip too.
+      tabIndex={0}
+      accessibilityLabel="Symptoms"
       style={styles.strip}
       contentContainerStyle={styles.content}
     >

@@ -1,0 +1,352 @@
+// The whole road through the app in one browser, as a person walks it: every page
+// answered, screenshots of each, an accessibility audit of each, and a watch on every
+// request and on everything the app could leave behind in the browser.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  toUserResponses,
+  answersReducer,
+  initialAnswers,
+  type AnswerAction,
+} from '../src/questionnaire/answers';
+import { requestBody } from '../src/symptoms/diagnosisClient';
+import type { Rating } from '../src/symptoms/symptoms';
+import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
+import { snap, startHarness, type Harness } from './harness';
+import { nextConsent, passMission, waitForConsentPage } from './roads/consents';
+import { setSlider, showsPage } from './roads/questionnaire';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+const audited: string[] = [];
+const violations: Record<string, Violation[]> = {};
+
+/** Screenshot and accessibility audit of what is on screen now. */
+async function checkpoint(page: Page, name: string): Promise<void> {
+  audited.push(name);
+  await snap(page, `journey-${String(audited.length).padStart(2, '0')}-${name}`);
+  const found = await seriousViolations(page);
+  if (found.length > 0) violations[name] = found;
+}
+
+/** Symptom ratings by index (see src/symptoms/symptoms.ts), everything else 0. */
+function ratings(set: Record<number, Rating>): Rating[] {
+  return Array.from({ length: 12 }, (_, i) => set[i] ?? 0);
+}
+
+// One case per answer the reference service gives.
+const DIAGNOSES: { ratings: Rating[]; diagnosis: string; advice?: string }[] = [
+  { ratings: ratings({ 1: 3 }), diagnosis: 'Emergency', advice: 'CAUTION' },
+  {
+    ratings: ratings({ 6: 2 }),
+    diagnosis: 'COVID19',
+    advice: 'Here is the link to your Doctor or emergency number',
+  },
+  {
+    ratings: ratings({ 3: 2, 5: 2 }),
+    diagnosis: 'Flu',
+    advice: "If you have the flu, it's essential",
+  },
+  { ratings: ratings({ 11: 1, 7: 1 }), diagnosis: 'Cold' },
+  { ratings: ratings({ 8: 2 }), diagnosis: 'Allergy' },
+  { ratings: ratings({ 10: 2 }), diagnosis: 'Unclear' },
+  { ratings: ratings({ 0: 1 }), diagnosis: 'Healthy', advice: "It's a great time to rest" },
+];
+
+async function rate(page: Page, values: Rating[]): Promise<void> {
+  for (const [i, v] of values.entries()) {
+    const radio = page.getByTestId(`rating-${i}-${v}`);
+    await radio.scrollIntoViewIfNeeded();
+    await radio.click();
+  }
+}
+
+async function closeTopDialog(page: Page, text: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Sets a slider by dragging its thumb with the mouse to `fraction` of its track. */
+async function dragSlider(page: Page, testId: string, fraction: number): Promise<number> {
+  const slider = page.getByTestId(testId);
+  const box = await slider.boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * fraction, y, { steps: 8 });
+  await page.mouse.up();
+  return Number(await slider.getAttribute('aria-valuenow'));
+}
+
+test('from a first start to a diagnosis and an appointment, privately and accessibly', async () => {
+  const { page, context, errors } = await h.openApp('/', { bypassCSP: true });
+  const requests = watchRequests(page, h.baseUrl);
+  // The booking page lies outside this machine: answer for it, and count the visits.
+  const bookings: string[] = [];
+  await context.route('https://kelo.care/**', (route) => {
+    bookings.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' });
+  });
+  context.on('page', (p) => void p.close());
+  // Stand in for the phone's dialler: keep the address a tel: link hands over.
+  await page.evaluate(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.href.startsWith('tel:')) return click.call(this);
+      (window as unknown as { dialled: string[] }).dialled ??= [];
+      (window as unknown as { dialled: string[] }).dialled.push(this.href);
+    };
+  });
+
+  // Welcome page.
+  await page.getByTestId('start-button').waitFor();
+  await checkpoint(page, 'welcome');
+  await page.getByTestId('start-button').click();
+
+  // The questionnaire, answered page by page; `actions` replays the same answers for the
+  // figures the dashboard must show.
+  const actions: AnswerAction[] = [];
+  const choose = async (variable: Extract<AnswerAction, { type: 'choice' }>['variable']) => {
+    await page.getByTestId(`choice-${variable}`).click();
+    actions.push({ type: 'choice', variable });
+  };
+  const slide = async (
+    variable: Extract<AnswerAction, { type: 'slider' }>['variable'],
+    value: number,
+  ) => {
+    await setSlider(page, variable, value);
+    actions.push({ type: 'slider', variable, value });
+  };
+  const next = async (n: number) => {
+    await page.getByTestId(`next-${n}`).click();
+    await showsPage(page, n + 1);
+  };
+
+  await showsPage(page, 1);
+  await checkpoint(page, 'questionnaire-mood');
+  await choose('feeling_not_good');
+  await choose('feeling_good');
+  await next(1);
+  await slide('physical_rating', 8);
+  await next(2);
+  await choose('exercised_recently_no');
+  await choose('exercises_in_general');
+  const hours = await dragSlider(page, 'slider-exercise_hours', 0.6);
+  assert.ok(hours > 5 && hours < 28, `dragged to ${hours}`);
+  actions.push({ type: 'slider', variable: 'exercise_hours', value: hours });
+  await checkpoint(page, 'questionnaire-exercise');
+  await next(3);
+  await choose('chronic_condition_yes');
+  await page.getByTestId('chronic-field').click();
+  await page.getByRole('menuitem', { name: 'Asthma', exact: true }).click();
+  await next(4);
+  await choose('wearable_yes');
+  await next(5);
+  await slide('stress_level', 30);
+  await checkpoint(page, 'questionnaire-stress');
+  await next(6);
+  await slide('emotional_rating', 7);
+  await next(7);
+  await choose('mindfulness_sometimes');
+  await next(8);
+  for (const name of ['Stress', 'Loneliness']) {
+    await page.getByTestId(`challenge-${name}`).click();
+    actions.push({ type: 'challenge', name, ticked: true });
+  }
+  await checkpoint(page, 'questionnaire-challenges');
+  await next(9);
+  await choose('comfortable_talking_yes');
+  await next(10);
+  await slide('spirituality_rating', 9);
+  await next(11);
+  await choose('spiritual_practice_yes');
+  await next(12);
+  await slide('contentment_rating', 6);
+  await next(13);
+  await slide('inner_peace_rating', 8);
+  await next(14);
+  await slide('device_hours', 3.5);
+  await checkpoint(page, 'questionnaire-screen-time');
+
+  // Completion page; back returns to page 15 with the answers, and "Continue" again.
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor();
+  await checkpoint(page, 'completion');
+  await page.goBack();
+  await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
+  await showsPage(page, 15);
+  assert.equal(await page.getByTestId('slider-device_hours').getAttribute('aria-valuenow'), '3.5');
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor();
+  await page.getByTestId('completion-continue').click();
+
+  // Consents: the first one agreed, the second refused with its pop-up.
+  await waitForConsentPage(page, 0);
+  await checkpoint(page, 'consents');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await nextConsent(page, 0);
+  await page.getByRole('button', { name: 'I disagree', exact: true }).click();
+  await page.getByText('Disagreement').waitFor();
+  await checkpoint(page, 'declined-consent');
+  await page.getByRole('button', { name: 'Incognito' }).click();
+  assert.ok(await page.getByText('Disagreement').isVisible());
+  await page.getByRole('button', { name: 'Understood', exact: true }).click();
+  await page.getByText('Disagreement').waitFor({ state: 'detached' });
+  for (let i = 1; i < 6; i++) await nextConsent(page, i);
+
+  // Profile form with a birthday and a gender.
+  await page.getByLabel('Name', { exact: true }).fill('Ilse');
+  await page.getByTestId('birthday-field').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor();
+  const firstOfMonth = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+  await page
+    .getByTestId(
+      `react-native-paper-dates-day-${firstOfMonth.getFullYear()}-${firstOfMonth.getMonth()}-1`,
+    )
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+  await page.getByTestId('gender-field').click();
+  await page.getByTestId('gender-Female').click();
+  await checkpoint(page, 'profile');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+
+  // Mission page, then the dashboard alone on the stack.
+  await page.getByTestId('preintro-continue').waitFor();
+  await checkpoint(page, 'mission');
+  await passMission(page);
+  await page.goBack();
+  assert.equal(await page.getByTestId('preintro-continue').count(), 0);
+
+  // The figures are those of the answers, scored on the completion page and once more here.
+  const record = toUserResponses(actions.reduce(answersReducer, initialAnswers()));
+  const quiet = console.log;
+  console.log = () => {};
+  record.calculate_P_E_S();
+  record.calculate_inner_peace();
+  record.calculate_P_E_S();
+  console.log = quiet;
+  const chart = page.getByRole('img', { name: /^Physical/ });
+  await chart.waitFor();
+  const chartLabel = `Physical ${record.physical_score}, Emotional ${record.emotional_score}, Spiritual ${record.spiritual_score}`;
+  assert.equal(await chart.getAttribute('aria-label'), chartLabel);
+  assert.match(
+    await page.getByTestId('peace-tile').innerText(),
+    new RegExp(`\\b${record.inner_peace_score}\\b`),
+  );
+  assert.match(
+    await page.getByTestId('spirit-tile').innerText(),
+    new RegExp(`\\b${record.spiritual_score}\\b`),
+  );
+  await checkpoint(page, 'dashboard');
+
+  // The side menu opens the symptom checker.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
+  await checkpoint(page, 'side-menu');
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+  await page.getByTestId('get-diagnosis').waitFor();
+  await checkpoint(page, 'symptom-checker');
+
+  const sent: string[] = [];
+  for (const c of DIAGNOSES) {
+    await rate(page, c.ratings);
+    await page.getByTestId('get-diagnosis').click();
+    sent.push(requestBody(c.ratings));
+    await page.getByTestId('diagnosis-text').waitFor();
+    assert.equal(await page.getByTestId('diagnosis-text').innerText(), c.diagnosis);
+    if (c.advice)
+      assert.ok(await page.getByText(c.advice, { exact: false }).first().isVisible(), c.diagnosis);
+    await checkpoint(page, `diagnosis-${c.diagnosis}`);
+
+    if (c.diagnosis === 'COVID19') {
+      await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+      await page.getByText('Did you schedule an appoinment with your GP?').waitFor();
+      await checkpoint(page, 'appointment-question');
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+      await page.getByText('Could indicate when your appointment is?').waitFor();
+      await checkpoint(page, 'appointment-date');
+      await page.getByRole('button', { name: 'Done', exact: true }).click();
+      // The booking page opened, so the outcome stays for a call.
+      await page
+        .getByText('Could indicate when your appointment is?')
+        .waitFor({ state: 'detached' });
+      assert.ok(await page.getByTestId('diagnosis-text').isVisible());
+    }
+    if (c.diagnosis === 'Emergency') {
+      await page.getByRole('button', { name: '112', exact: true }).click();
+      await page.waitForFunction(
+        () => (window as unknown as { dialled?: string[] }).dialled?.length,
+      );
+      assert.deepEqual(
+        await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled),
+        ['tel:112'],
+      );
+      assert.equal(
+        await page.getByText('Could not initiate the call.', { exact: false }).count(),
+        0,
+      );
+    }
+    await closeTopDialog(page, c.diagnosis);
+  }
+
+  // Back to the dashboard, as it was; the menu is still open and closes first.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
+  await page.goBack();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor({ state: 'detached' });
+  assert.equal(await chart.getAttribute('aria-label'), chartLabel);
+
+  // The dashboard's own follow-up turns the card red with the picked date.
+  const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
+  await schedule.scrollIntoViewIfNeeded();
+  await schedule.click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByTestId('appointment-date-field').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor();
+  const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 28);
+  await page
+    .getByTestId(`react-native-paper-dates-day-${picked.getFullYear()}-${picked.getMonth()}-28`)
+    .first()
+    .click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByText('You have an scheduled Appoinment').waitFor();
+  const longDate = new Intl.DateTimeFormat('en-US', {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+  }).format(picked);
+  assert.ok(await page.getByText(longDate, { exact: false }).isVisible(), longDate);
+  await checkpoint(page, 'appointment-card');
+
+  // Privacy: one POST of exactly the ratings per press, nothing else leaves the app,
+  // and nothing is left behind in the browser.
+  assert.deepEqual(
+    requests.others.map((r) => [r.method, new URL(r.url).pathname, r.body]),
+    sent.map((body) => ['POST', '/diagnose', body]),
+  );
+  assert.equal(bookings.length, 2);
+  assert.deepEqual(await storedState(context, page), {
+    cookies: 0,
+    localStorage: 0,
+    sessionStorage: 0,
+    indexedDB: 0,
+    serviceWorkers: 0,
+  });
+  assert.deepEqual(errors, []);
+  // Every page of the road was audited; none has a serious or critical finding.
+  assert.ok(audited.length >= 20, audited.join(', '));
+  assert.deepEqual(violations, {}, JSON.stringify(violations, null, 2));
+  await context.close();
+});
