@@ -121,7 +121,7 @@ test('page 4 offers the conditions in a menu that scrolls', async () => {
   await last.click();
   await menu.waitFor({ state: 'detached' });
   assert.equal(
-    await page.getByTestId('chronic-field-input').inputValue(),
+    await page.getByTestId('chronic-field-value').textContent(),
     'Ehlers-Danlos syndrome',
   );
   assert.ok(

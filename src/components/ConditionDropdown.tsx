@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
+import { Icon } from './Icon';
 
 export interface ConditionDropdownProps {
   label: string;
@@ -33,35 +34,26 @@ export function ConditionDropdown({
     setOpen(true);
   };
 
-  // The control lies over the drawn field, so no input sits inside a button.
+  // Drawn rather than a read-only text input: nothing here is typed, and no input
+  // should sit inside a button.
   const field = (
-    <View collapsable={false}>
-      <Pressable
-        onPress={openMenu}
-        accessibilityRole="combobox"
-        accessibilityLabel={value ? `${label}, ${value}` : label}
-        aria-expanded={open}
-        testID={testID}
-        style={styles.cover}
-      />
-      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <TextInput
-          mode="outlined"
-          label={<Text style={styles.label}>{label}</Text>}
-          value={value ?? ''}
-          editable={false}
-          showSoftInputOnFocus={false}
-          tabIndex={-1}
-          left={<TextInput.Icon icon="coronavirus" color={colors.purple} {...decorative} />}
-          right={<TextInput.Icon icon="menu-down" color="#000000" {...decorative} />}
-          style={styles.input}
-          contentStyle={styles.content}
-          outlineColor="#000000"
-          textColor="#000000"
-          testID={testID && `${testID}-input`}
-        />
-      </View>
-    </View>
+    <Pressable
+      onPress={openMenu}
+      accessibilityRole="combobox"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      aria-expanded={open}
+      testID={testID}
+      style={styles.outline}
+    >
+      <Icon name="coronavirus" size={24} color={colors.purple} style={styles.icon} />
+      <Text style={[styles.label, value ? styles.floating : styles.inside]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
+        {value ?? ''}
+      </Text>
+      <Icon name="arrow_drop_down" size={24} color="#000000" style={styles.icon} />
+    </Pressable>
   );
 
   return (
@@ -102,20 +94,30 @@ export function ConditionDropdown({
   );
 }
 
-// Paper draws adornments as icon buttons; these only decorate.
-const decorative = {
-  accessibilityRole: 'none',
-  'aria-hidden': true,
-  tabIndex: -1,
-  focusable: false,
-} as const;
-
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1, borderRadius: 4 },
   box: { width: 250, maxWidth: '100%', alignSelf: 'center' },
-  input: { backgroundColor: '#FFFFFF', ...onest(400), fontSize: 14 },
-  content: { paddingHorizontal: 4 },
+  outline: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 4,
+  },
+  icon: { marginHorizontal: 8 },
   label: { ...onest(700), fontSize: 13, color: '#000000' },
+  // Empty, the label stands where the value goes; with a value it sits on the outline.
+  inside: { position: 'absolute', left: 52, right: 44 },
+  floating: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1, ...onest(400), fontSize: 14, color: '#000000' },
   menu: { backgroundColor: '#FFFFFF', paddingVertical: 0 },
   list: { maxHeight: 350, width: 250 },
   item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },

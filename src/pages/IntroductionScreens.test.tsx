@@ -159,7 +159,7 @@ describe('IntroductionScreens', () => {
     settle();
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
-    expect(screen.getByDisplayValue('Gout', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('chronic-field-value')).toHaveTextContent('Gout');
 
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
     expect(screen.queryByRole('combobox')).toBeNull();
