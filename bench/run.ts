@@ -12,7 +12,7 @@ import { buildWeb, distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
 import { measureJourney, measureWelcomeLoad, measureWelcomeVisible } from './browserBench';
 import { mainBundleSizes } from './bundle';
-import { explainMainBundle, formatPackageSizes } from './explain';
+import { explainMainBundle, formatExplanation } from './explain';
 import { formatTable, verdicts, type BenchResults, type Measured } from './report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -56,14 +56,17 @@ async function main(): Promise<boolean> {
   }
 
   // `--explain`: which packages the main bundle's bytes come from (one more export, with maps).
-  const byPackage = process.argv.includes('--explain') ? explainMainBundle() : undefined;
+  const explanation = process.argv.includes('--explain') ? explainMainBundle() : undefined;
 
   console.log(formatTable(results));
-  if (byPackage) console.log(`\nMain bundle by package\n${formatPackageSizes(byPackage)}`);
+  if (explanation) console.log(`\nMain bundle by package\n${formatExplanation(explanation)}`);
   const verdictList = verdicts(results);
   const json = {
     ...results,
-    ...(byPackage && { mainBundleByPackage: byPackage }),
+    ...(explanation && {
+      mainBundleByPackage: explanation.packages,
+      mainBundleWarnings: explanation.warnings,
+    }),
     budgets: verdictList,
     measuredAt: new Date().toISOString(),
   };

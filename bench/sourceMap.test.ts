@@ -1,4 +1,11 @@
-import { codePerSource, decodeVlq, packageOf, packageSizes, UNMAPPED } from './sourceMap';
+import {
+  codePerSource,
+  decodeVlq,
+  heavyEntries,
+  packageOf,
+  packageSizes,
+  UNMAPPED,
+} from './sourceMap';
 
 describe('decodeVlq', () => {
   it.each([
@@ -57,4 +64,40 @@ it('packageSizes sums the files of one package and sorts by gzip size', () => {
     ['app', 1300],
     ['x', 20],
   ]);
+});
+
+describe('heavyEntries', () => {
+  it.each<[string, string[], RegExp[]]>([
+    [
+      'a lean bundle',
+      ['/node_modules/react-native-paper/lib/module/components/Button/Button.js'],
+      [],
+    ],
+    [
+      "Paper's index",
+      ['/node_modules/react-native-paper/lib/module/index.js'],
+      [/Paper's package index/],
+    ],
+    [
+      'the icon index and the community set',
+      [
+        '/node_modules/@expo/vector-icons/build/Icons.js',
+        '/node_modules/@expo/vector-icons/build/MaterialCommunityIcons.js',
+        '/node_modules/@expo/vector-icons/MaterialCommunityIcons.js',
+      ],
+      [/every icon family/, /MaterialCommunityIcons: .* and 1 more\)$/],
+    ],
+    [
+      'a font index, not a per-weight import',
+      [
+        '/node_modules/@expo-google-fonts/outfit/index.js',
+        '/node_modules/@expo-google-fonts/onest/700Bold/index.js',
+      ],
+      [/every weight \(\/node_modules\/@expo-google-fonts\/outfit\/index\.js\)$/],
+    ],
+  ])('%s', (_name, sources, expected) => {
+    const warnings = heavyEntries(sources);
+    expect(warnings).toHaveLength(expected.length);
+    expected.forEach((pattern, i) => expect(warnings[i]).toMatch(pattern));
+  });
 });

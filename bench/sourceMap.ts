@@ -97,3 +97,28 @@ export function packageSizes(perSource: Map<string, string>): PackageSize[] {
     })
     .sort((a, b) => b.gzip - a.gzip);
 }
+
+/** Modules whose presence in the bundle means an import pulled in far more than it needed. */
+const HEAVY_ENTRIES: [RegExp, string][] = [
+  [
+    /\/react-native-paper\/lib\/module\/index\.js$/,
+    "Paper's package index: a name its babel plugin does not map was imported from 'react-native-paper'",
+  ],
+  [
+    /\/@expo\/vector-icons\/build\/Icons(Lazy)?\.js$/,
+    '@expo/vector-icons from its index: every icon family',
+  ],
+  [/MaterialCommunityIcons/, 'MaterialCommunityIcons: a 186 KB glyph map and a 1.3 MB font'],
+  [/\/@expo-google-fonts\/[^/]+\/index\.js$/, 'a font package from its index: every weight'],
+];
+
+/** One warning per costly entry point found among the bundle's sources. */
+export function heavyEntries(sources: Iterable<string>): string[] {
+  const list = [...sources];
+  return HEAVY_ENTRIES.flatMap(([pattern, why]) => {
+    const hits = list.filter((s) => pattern.test(s));
+    return hits.length
+      ? [`${why} (${hits[0]}${hits.length > 1 ? ` and ${hits.length - 1} more` : ''})`]
+      : [];
+  });
+}
