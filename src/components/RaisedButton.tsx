@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -21,7 +22,8 @@ export interface RaisedButtonProps {
   labelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   accessibilityLabel?: string;
-  accessibilityState?: { selected?: boolean; checked?: boolean };
+  /** For a toggle: whether it is on; screen readers hear it as pressed (web) or selected. */
+  toggled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -37,7 +39,7 @@ export function RaisedButton({
   labelStyle,
   children,
   accessibilityLabel,
-  accessibilityState,
+  toggled,
   testID,
   style,
 }: RaisedButtonProps) {
@@ -46,7 +48,7 @@ export function RaisedButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={accessibilityState}
+      {...toggleState(toggled)}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -62,6 +64,12 @@ export function RaisedButton({
       )}
     </Pressable>
   );
+}
+
+// react-native-web drops accessibilityState; the aria attribute reaches every platform.
+function toggleState(toggled: boolean | undefined) {
+  if (toggled === undefined) return null;
+  return Platform.OS === 'web' ? { 'aria-pressed': toggled } : { 'aria-selected': toggled };
 }
 
 const styles = StyleSheet.create({

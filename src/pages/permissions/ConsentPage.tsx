@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { FAB } from 'react-native-paper';
 
+import { NextButton } from '../../components/NextButton';
 import { RaisedButton } from '../../components/RaisedButton';
 import {
   negativeColor,
@@ -36,7 +36,7 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
           height={30}
           label={consent.positiveLabel}
           labelStyle={styles.answerLabel}
-          accessibilityState={{ selected: flags[consent.positive] }}
+          toggled={flags[consent.positive]}
           onPress={() => onAnswer('positive')}
         />
         <View style={{ width: 8 }} />
@@ -46,21 +46,13 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
           height={30}
           label={consent.negativeLabel}
           labelStyle={styles.answerLabel}
-          accessibilityState={{ selected: flags[consent.negative] }}
+          toggled={flags[consent.negative]}
           onPress={() => onAnswer('negative')}
         />
       </View>
       <View style={{ height: 10 }} />
-      <View style={styles.nextBox}>
-        <FAB
-          icon="arrow-forward"
-          size="small"
-          color="#FFFFFF"
-          style={styles.next}
-          accessibilityLabel="Next"
-          onPress={onNext}
-        />
-      </View>
+      <View style={styles.nextSpace} />
+      <NextButton onPress={onNext} />
     </View>
   );
 }
@@ -76,6 +68,5 @@ const styles = StyleSheet.create({
   },
   answers: { flexDirection: 'row', justifyContent: 'center' },
   answerLabel: { color: '#000000' },
-  nextBox: { width: 40, height: 40, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
-  next: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.purple },
+  nextSpace: { height: 4 },
 });
