@@ -50,7 +50,7 @@ export async function startHarness(): Promise<Harness> {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(m.text());
+        if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
       });
       await page.goto(baseUrl + path);
       return { context, page, errors };
