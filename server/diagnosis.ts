@@ -80,10 +80,7 @@ function validateBody(data: unknown) {
 }
 
 /** Status and a fixed message per failure; request bodies never appear in either. */
-function failureOf(
-  error: FastifyError,
-  bodyLimit: number,
-): { status: number; message: string } {
+function failureOf(error: FastifyError, bodyLimit: number): { status: number; message: string } {
   if (error.code === 'FST_ERR_VALIDATION') return { status: 400, message: error.message };
   switch (error.code) {
     case 'FST_ERR_CTP_BODY_TOO_LARGE':

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+import type { GlyphName } from './glyphs';
+import { MaterialIcons } from './materialIcons';
 
 /** Material glyph name as the product writes it (`arrow_forward`) to the icon font's (`arrow-forward`). */
 export function glyph(name: string): GlyphName {
@@ -36,7 +35,7 @@ export function Icon({ name, size = 24, color = '#000000', style, testID }: Icon
 
 // Paper and the date picker ask for MaterialCommunityIcons names; this keeps their
 // 1.3 MB font out of the app by drawing the nearest MaterialIcons glyph instead.
-const PAPER_GLYPHS: Record<string, string> = {
+export const PAPER_GLYPHS: Record<string, string> = {
   'menu-down': 'arrow_drop_down',
   'menu-up': 'arrow_drop_up',
   calendar: 'calendar_today',

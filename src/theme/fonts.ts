@@ -6,8 +6,9 @@ import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one/400Regular';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TextStyle } from 'react-native';
+
+import { MaterialIcons } from '../components/materialIcons';
 
 // Each weight is its own family: a custom face with a fontWeight on top would be
 // synthesised bolder on the web and ignored on Android.

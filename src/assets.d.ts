@@ -1,0 +1,5 @@
+// Font files resolve to asset references, as the bundler hands them out.
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}
