@@ -1,31 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { UserResponses } from '../model/UserResponses';
+import type { UserResponses } from '../model/UserResponses';
+import { recordOf } from '../test/records';
 import { MyBarGraph } from './MyBarGraph';
 
 // 220 high with a 2 inset on each side, 45 above and 22 below the bars.
 const PLOT = 216 - 45 - 22;
 
 function record(physical: number, emotional: number, spiritual: number): UserResponses {
-  const r = new UserResponses({
-    feeling_good: true,
-    feeling_ok: false,
-    feeling_not_good: false,
-    feeling_bad: false,
-    physical_rating: 5,
-    exercised_recently: false,
-    exercises_in_general: false,
-    exercise_hours: 5,
-    chronic_condition_yes: false,
-    chronic_condition_no: false,
-    stress_level: 10,
-    emotional_rating: 2,
-    emotional_challenges: new Map(),
-    spirituality_rating: 2,
-    spiritual_practice_yes: false,
-    spiritual_practice_no: false,
-    inner_peace_rating: 4,
-  });
+  const r = recordOf({ feeling_good: true });
   r.physical_score = physical;
   r.emotional_score = emotional;
   r.spiritual_score = spiritual;

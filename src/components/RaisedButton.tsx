@@ -58,7 +58,7 @@ export function RaisedButton({
       ]}
     >
       {children ?? (
-        <Text style={[styles.label, labelStyle]} numberOfLines={1}>
+        <Text style={[styles.label, labelStyle]}>
           {label}
         </Text>
       )}

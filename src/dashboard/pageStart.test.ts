@@ -1,4 +1,5 @@
 import { UserResponses } from '../model/UserResponses';
+import { scoresOf as scores } from '../test/records';
 import { startDashboard } from './pageStart';
 
 const answers = {
@@ -20,8 +21,6 @@ const answers = {
   spiritual_practice_no: false,
   inner_peace_rating: 4,
 };
-
-const scores = (r: UserResponses) => [r.physical_score, r.emotional_score, r.spiritual_score];
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());

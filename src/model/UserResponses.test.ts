@@ -1,51 +1,5 @@
-import { Answers, UserResponses } from './UserResponses';
-
-const CHALLENGES = [
-  'Stress',
-  'Anxiety',
-  'Depression',
-  'Grief & Loss',
-  'Loneliness',
-  'Addiction',
-  'Low Self Esteem',
-  'Bipolar Disorder',
-  'Schizophrenia',
-  'Borderline Personality Disorder',
-  'Discrimination',
-  'Cultural Differences and Adaptation',
-  'PTSD',
-  'Anger',
-];
-
-/** The answers of a questionnaire left untouched. */
-function starting(overrides: Partial<Answers> = {}): Answers {
-  return {
-    feeling_good: false,
-    feeling_ok: false,
-    feeling_not_good: false,
-    feeling_bad: false,
-    physical_rating: 5,
-    exercised_recently: false,
-    exercises_in_general: false,
-    exercise_hours: 5,
-    chronic_condition_yes: false,
-    chronic_condition_no: false,
-    stress_level: 10,
-    emotional_rating: 2,
-    emotional_challenges: new Map(CHALLENGES.map((k) => [k, false])),
-    spirituality_rating: 2,
-    spiritual_practice_yes: false,
-    spiritual_practice_no: false,
-    inner_peace_rating: 4,
-    ...overrides,
-  };
-}
-
-const scores = (r: UserResponses) => [r.physical_score, r.emotional_score, r.spiritual_score];
-
-function ticked(n: number): Map<string, boolean> {
-  return new Map(CHALLENGES.map((k, i) => [k, i < n]));
-}
+import { scoresOf as scores, startingAnswers as starting, ticked } from '../test/records';
+import { UserResponses, type Answers } from './UserResponses';
 
 let log: jest.SpyInstance;
 beforeEach(() => {

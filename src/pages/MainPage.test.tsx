@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStack } from '../App';
-import { PaperIcon } from '../components/Icon';
 import { longDate } from '../dashboard/appointmentText';
 import type { UserResponses } from '../model/UserResponses';
 import { navigationRef, withResponses } from '../platform/navigation';
 import { setUrlLauncher } from '../platform/urlLauncher';
 import { cancelDatePicker, confirmDatePicker, layoutDatePicker, pickDay } from '../test/datePicker';
 import { clearDialogs, renderApp } from '../test/render';
-import { appTheme } from '../theme/theme';
 import { completedRecord, scoresOf } from './dashboard/testRecord';
 
 let log: jest.SpyInstance;
@@ -76,26 +70,7 @@ describe('MainPage start', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const record = completedRecord(false);
     const expected = expectedStart(record);
-    render(
-      <StrictMode>
-        <SafeAreaProvider
-          initialMetrics={{
-            frame: { x: 0, y: 0, width: 412, height: 915 },
-            insets: { top: 0, left: 0, right: 0, bottom: 0 },
-          }}
-        >
-          <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
-            <AppStack />
-          </PaperProvider>
-        </SafeAreaProvider>
-      </StrictMode>,
-    );
-    await act(async () => {
-      navigationRef.reset({
-        index: 0,
-        routes: [{ name: 'MainPage', params: withResponses(record) }],
-      });
-    });
+    await renderApp({ name: 'MainPage', params: withResponses(record) }, { strict: true });
     expect(scoresOf(record)).toEqual(expected.scores);
 
     // Scores that move later show in the chart at the next render, never in the figures.

@@ -1,4 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,15 +14,22 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders the whole app with its providers, optionally opened on `route` alone. */
-export async function renderApp(route?: RouteTarget): Promise<RenderResult> {
-  const result = render(
+/**
+ * Renders the whole app with its providers, optionally opened on `route` alone;
+ * `strict` renders it under StrictMode, which mounts and renders everything twice.
+ */
+export async function renderApp(
+  route?: RouteTarget,
+  { strict = false }: { strict?: boolean } = {},
+): Promise<RenderResult> {
+  const app = (
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
         <AppStack />
       </PaperProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
   if (route) {
     await act(async () => {
       navigationRef.reset({ index: 0, routes: [route] });

@@ -1,26 +1,22 @@
-import { UserResponses } from '../../model/UserResponses';
+import type { UserResponses } from '../../model/UserResponses';
+import { recordOf } from '../../test/records';
 
 const CHALLENGES = ['Stress', 'Anxiety', 'Depression', 'Grief & Loss', 'Loneliness', 'Addiction'];
 
 /** A filled-in record as the questionnaire hands it on, for the onboarding page tests. */
 export function sampleRecord(): UserResponses {
-  return new UserResponses({
+  return recordOf({
     feeling_good: true,
-    feeling_ok: false,
-    feeling_not_good: false,
-    feeling_bad: false,
     physical_rating: 7,
     exercised_recently: true,
     exercises_in_general: true,
     exercise_hours: 12,
-    chronic_condition_yes: false,
     chronic_condition_no: true,
     stress_level: 20,
     emotional_rating: 4,
     emotional_challenges: new Map(CHALLENGES.map((k, i) => [k, i % 2 === 0])),
     spirituality_rating: 3,
     spiritual_practice_yes: true,
-    spiritual_practice_no: false,
     inner_peace_rating: 6,
   });
 }
