@@ -1,15 +1,8 @@
 import type { ScrollViewProps } from 'react-native';
 
-export type PointerKind = 'touch' | 'mouse';
-
-/**
- * The app-wide behaviour: touch and mouse may drag. Lists scroll by touch and wheel
- * natively; our pagers and the side menu follow drags through the responder system,
- * which takes touch and mouse alike.
- */
-export const AppScrollBehavior = {
-  dragDevices: (): Set<PointerKind> => new Set<PointerKind>(['touch', 'mouse']),
-};
+// The app-wide behaviour lets touch and mouse drag: our pagers and the side menu follow
+// drags through the responder system, which takes both alike, and lists scroll by touch,
+// wheel and keyboard as the platform does.
 
 /** The plain platform behaviour the dashboard and symptom lists run under: default overscroll. */
 export const NoGlowScrollBehavior: ScrollViewProps = {
