@@ -57,11 +57,7 @@ export function RaisedButton({
         style,
       ]}
     >
-      {children ?? (
-        <Text style={[styles.label, labelStyle]}>
-          {label}
-        </Text>
-      )}
+      {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
     </Pressable>
   );
 }
