@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../components/DotsIndicator';
+import { AppBar } from '../components/AppBar';
 import { LogoRow } from '../components/LogoRow';
 import { Pager, type PagerHandle } from '../components/Pager';
 import { withResponses, type ScreenProps } from '../platform/navigation';
@@ -25,9 +26,9 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar}>
+      <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
-      </View>
+      </AppBar>
       <ScrollView contentContainerStyle={styles.body}>
         <Pager
           ref={page_controller}
@@ -57,6 +58,5 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' },
   body: { flexGrow: 1, justifyContent: 'center' },
 });

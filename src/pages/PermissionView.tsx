@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../components/DotsIndicator';
+import { AppBar } from '../components/AppBar';
 import { LogoRow } from '../components/LogoRow';
 import { openNopermissionpopup } from '../components/Nopermissionpopup';
 import { Pager, type PagerHandle } from '../components/Pager';
@@ -48,9 +49,9 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
 
   return (
     <View style={styles.page}>
-      <View style={styles.topBar}>
+      <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
-      </View>
+      </AppBar>
       <View style={styles.body}>
         <Pager
           ref={pager}
@@ -85,6 +86,5 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  topBar: { height: 56, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, justifyContent: 'center' },
 });
