@@ -61,14 +61,14 @@ export async function showsPage(page: Page, n: number): Promise<void> {
  * presses (one division, or one whole unit on a continuous slider).
  */
 export async function setSlider(page: Page, variable: SliderVariable, value: number) {
-  const spec = sliders.find((s) => s.variable === variable);
-  if (!spec) throw new Error(`No slider ${variable}`);
-  const step = spec.steps ? (spec.max - spec.min) / spec.steps : 1;
+  const question = sliders.find((s) => s.variable === variable);
+  if (!question) throw new Error(`No slider ${variable}`);
+  const step = question.steps ? (question.max - question.min) / question.steps : 1;
   const slider = page.getByTestId(`slider-${variable}`);
   await slider.focus();
   await slider.press('Home');
-  const divisions = Math.round((value - spec.min) / step);
-  const perPage = Math.max(1, Math.round((spec.max - spec.min) / step / 10));
+  const divisions = Math.round((value - question.min) / step);
+  const perPage = Math.max(1, Math.round((question.max - question.min) / step / 10));
   for (let i = Math.floor(divisions / perPage); i > 0; i--) await slider.press('PageUp');
   for (let i = divisions % perPage; i > 0; i--) await slider.press('ArrowRight');
 }
