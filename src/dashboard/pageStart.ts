@@ -1,14 +1,11 @@
 import type { UserResponses } from '../model/UserResponses';
+import { oncePerPage } from '../platform/oncePerPage';
 
 /** The two figures the dashboard fixes when it starts. */
 export interface StartFigures {
   readonly inner_peace_index: number;
   readonly spirit_index: number;
 }
-
-// Scoring mutates the shared record, so a page instance must start exactly once, even
-// when React runs an initialiser twice or remounts the page (StrictMode, uncovering).
-const started = new Map<string, StartFigures>();
 
 function _intitiate_Inner(responses: UserResponses): number {
   responses.calculate_inner_peace();
@@ -28,11 +25,9 @@ function _intitiate_Spirit(responses: UserResponses): number {
  * the same key return the same figures and touch nothing.
  */
 export function startDashboard(pageKey: string, responses: UserResponses): StartFigures {
-  const known = started.get(pageKey);
-  if (known) return known;
-  const inner_peace_index = _intitiate_Inner(responses);
-  const spirit_index = _intitiate_Spirit(responses);
-  const figures = Object.freeze({ inner_peace_index, spirit_index });
-  started.set(pageKey, figures);
-  return figures;
+  return oncePerPage(pageKey, () => {
+    const inner_peace_index = _intitiate_Inner(responses);
+    const spirit_index = _intitiate_Spirit(responses);
+    return Object.freeze({ inner_peace_index, spirit_index });
+  });
 }

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../components/Icon';
 import { LogoRow } from '../components/LogoRow';
 import { RaisedButton } from '../components/RaisedButton';
-import type { UserResponses } from '../model/UserResponses';
 import { resetTo, responsesOf, type ScreenProps } from '../platform/navigation';
+import { oncePerPage } from '../platform/oncePerPage';
 import { colors } from '../theme/colors';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
@@ -15,7 +15,10 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
   // Before the first paint, once for this page: the scores move on every run, so a
   // re-render or a StrictMode remount must not score the record again.
   useLayoutEffect(() => {
-    _scoreOnce(route.key, responses);
+    oncePerPage(route.key, () => {
+      console.log(responses.feeling_good);
+      responses.calculate_P_E_S();
+    });
   }, [route.key, responses]);
 
   return (
@@ -52,16 +55,6 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
       </View>
     </View>
   );
-}
-
-// Page instances (route keys) whose record has been scored.
-const scoredPages = new Set<string>();
-
-function _scoreOnce(pageKey: string, responses: UserResponses): void {
-  if (scoredPages.has(pageKey)) return;
-  scoredPages.add(pageKey);
-  console.log(responses.feeling_good);
-  responses.calculate_P_E_S();
 }
 
 const styles = StyleSheet.create({
