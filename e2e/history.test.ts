@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { nextConsent } from './roads/consents';
 import { showsPage } from './roads/questionnaire';
 import { startHarness, type Harness } from './harness';
 
@@ -31,12 +32,23 @@ test("the browser's back acts as the phone's back gesture and never reopens a fi
   await page.getByTestId('completion-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
 
-  // The consent page replaced everything: back finds nothing to return to.
+  // The consent page replaced everything: nothing is left to go back into, so back
+  // leaves the app, as on a phone, instead of reopening a finished step.
+  await page.getByText('Do you agree that we use your social media content').waitFor();
+  await nextConsent(page, 0);
+
+  // Back closes a dialog first; a dialog closed by its own button leaves no entry behind.
+  const popup = page.getByText('Disagreement');
+  await page.getByRole('button', { name: 'I disagree', exact: true }).click();
+  await popup.waitFor();
   await page.goBack();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText('Finished!', { exact: true }).count(), 0);
-  assert.equal(await page.getByTestId('question-page-15').count(), 0);
-  assert.ok(await page.getByText('Do you agree that we use your social media content').isVisible());
+  await popup.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'I disagree', exact: true }).click();
+  await popup.waitFor();
+  await page.getByRole('button', { name: 'Understood', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -224,8 +224,6 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.getByTestId('preintro-continue').waitFor();
   await checkpoint(page, 'mission');
   await passMission(page);
-  await page.goBack();
-  assert.equal(await page.getByTestId('preintro-continue').count(), 0);
 
   // The figures are those of the answers, scored on the completion page and once more here.
   const record = toUserResponses(actions.reduce(answersReducer, initialAnswers()));
@@ -348,5 +346,9 @@ test('from a first start to a diagnosis and an appointment, privately and access
   // Every page of the road was audited; none has a serious or critical finding.
   assert.ok(audited.length >= 20, audited.join(', '));
   assert.deepEqual(violations, {}, JSON.stringify(violations, null, 2));
+
+  // The dashboard stands alone: back leaves the app, never into the onboarding.
+  await page.goBack();
+  assert.equal(page.url(), 'about:blank');
   await context.close();
 });

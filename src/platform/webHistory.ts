@@ -24,27 +24,43 @@ function handleBack(): boolean {
 
 /**
  * Makes the browser's back button act as the phone's back gesture. Each dialog, menu
- * or page opened on top adds one history entry; back closes the newest of them. Pages
- * dropped by a reset leave nothing behind to return to.
+ * or page opened on top adds one history entry, and whatever closes it (back, a button,
+ * a tap outside, a reset) takes that entry away again; back closes the newest of them.
+ * With nothing open on top, back leaves the app, as it does on a phone, and never
+ * returns into a finished step.
  */
 export function useBrowserBack(): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     let depth = backDepth();
-    let popping = false;
+    // Closings that a back press caused, whose entry the browser has already taken.
+    let poppedByBack = 0;
+    // Entries we take back ourselves; their popstate events are ours, not the user's.
+    let ownPops = 0;
 
     const sync = () => {
       const now = backDepth();
-      if (now > depth && !popping) {
+      if (now > depth) {
         for (let i = depth; i < now; i++) window.history.pushState({ kelo: i + 1 }, '');
+      } else if (now < depth) {
+        const byBack = Math.min(poppedByBack, depth - now);
+        poppedByBack -= byBack;
+        const closedOtherwise = depth - now - byBack;
+        if (closedOtherwise > 0) {
+          ownPops++;
+          window.history.go(-closedOtherwise);
+        }
       }
       depth = now;
     };
     const onPop = () => {
-      popping = true;
-      handleBack();
-      popping = false;
-      depth = backDepth();
+      if (ownPops > 0) {
+        ownPops--;
+        return;
+      }
+      poppedByBack++;
+      if (!handleBack()) poppedByBack--;
+      sync();
     };
 
     const unsubscribeDialogs = dialogStack.subscribe(sync);
