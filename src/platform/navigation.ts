@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  type NavigationProp,
-  useNavigation,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { responsesFor, shareResponses, type ResponsesKey } from '../model/responsesStore';
@@ -26,8 +22,6 @@ export type RouteName = keyof RootStackParamList;
 export type ScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackParamList, T>;
 
 export type AppNavigation = NavigationProp<RootStackParamList>;
-
-export const useAppNavigation = () => useNavigation<AppNavigation>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -26,7 +26,3 @@ export const initialRatings = (): Rating[] => symptoms.map(() => 0);
 
 /** The ratings as a list: "[0, 0, 3, 0, ...]". */
 export const ratingsText = (ratings: readonly number[]): string => `[${ratings.join(', ')}]`;
-
-export function isRating(value: unknown): value is Rating {
-  return value === 0 || value === 1 || value === 2 || value === 3;
-}
