@@ -71,16 +71,7 @@ export function SideMenu({
       return true;
     };
     const sub = addBackListener(onBack);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return () => sub.remove();
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && onBack()) e.stopPropagation();
-    };
-    // Capture: this runs before the dialog layer's own Escape handler.
-    document.addEventListener('keydown', onKey, true);
-    return () => {
-      sub.remove();
-      document.removeEventListener('keydown', onKey, true);
-    };
+    return () => sub.remove();
   }, [open, focused, settle]);
 
   // On the web, focus moves into the open menu and back to where it was when it closes.

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 /** An open dialog, as its opener and its content see it. */
@@ -20,8 +20,6 @@ export interface DialogHandle {
 export interface DialogOptions {
   /** The page the dialog belongs to; it closes with the page. */
   owner?: string;
-  /** Tap outside and back close it (default true). */
-  dismissable?: boolean;
   /** Drawn as it is, without the dialog card (a date picker brings its own). */
   bare?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -138,16 +136,6 @@ export function usePageDialogs() {
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    const onKey = (e: KeyboardEvent) => {
-      const top = dialogStack.snapshot().at(-1);
-      if (e.key === 'Escape' && top && top.options.dismissable !== false) dialogStack.closeTop();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, []);
-
   return (
     <Portal>
       {entries.map(({ handle, render, options }, i) => {
@@ -166,7 +154,6 @@ export function DialogHost() {
             ) : (
               <Dialog
                 visible
-                dismissable={options.dismissable ?? true}
                 onDismiss={handle.close}
                 style={[styles.dialog, options.style]}
                 testID={options.testID ?? 'dialog'}

@@ -11,10 +11,14 @@ function backDepth(): number {
   return dialogStack.size + webBackListenerCount() + pages - 1;
 }
 
+/** Closes the top dialog, or else a menu; Escape does this much. */
+function closeTopLayer(): boolean {
+  return dialogStack.closeTop() || dispatchWebBack();
+}
+
 /** Closes what the back gesture closes on a phone: top dialog, then a menu, then the top page. */
 function handleBack(): boolean {
-  if (dialogStack.closeTop()) return true;
-  if (dispatchWebBack()) return true;
+  if (closeTopLayer()) return true;
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
     return true;
@@ -23,7 +27,8 @@ function handleBack(): boolean {
 }
 
 /**
- * Makes the browser's back button act as the phone's back gesture. Each dialog, menu
+ * Makes the browser's back button act as the phone's back gesture, and Escape close the
+ * top dialog or menu. Each dialog, menu
  * or page opened on top adds one history entry, and whatever closes it (back, a button,
  * a tap outside, a reset) takes that entry away again; back closes the newest of them.
  * With nothing open on top, back leaves the app, as it does on a phone, and never
@@ -63,11 +68,17 @@ export function useBrowserBack(): void {
       sync();
     };
 
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && closeTopLayer()) e.preventDefault();
+    };
+
     const unsubscribeDialogs = dialogStack.subscribe(sync);
     const unsubscribeListeners = onWebBackListenersChange(sync);
     const unsubscribeNavigation = navigationRef.addListener('state', sync);
     window.addEventListener('popstate', onPop);
+    document.addEventListener('keydown', onKey);
     return () => {
+      document.removeEventListener('keydown', onKey);
       unsubscribeDialogs();
       unsubscribeListeners();
       unsubscribeNavigation();
