@@ -6,7 +6,7 @@ const config = getDefaultConfig(__dirname);
 
 // Paper's check boxes and fallback icon import MaterialCommunityIcons directly, bypassing the
 // provider's icon setting; on the web that is a 186 KB glyph map in the bundle and a 1.3 MB font.
-const communityIcons = path.join(__dirname, 'src', 'platform', 'paperCommunityIcon.tsx');
+const communityIcons = path.join(__dirname, 'src', 'ui', 'paperCommunityIcon.tsx');
 // The names Paper tries in turn; Expo maps the last onto @expo/vector-icons.
 const COMMUNITY_ICON_MODULES = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',

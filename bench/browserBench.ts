@@ -135,14 +135,14 @@ type Road = (page: Page) => Promise<unknown>;
 
 /** A browser road another part of the suite provides, or why it cannot be used (yet). */
 async function loadRoad(file: string, name: string): Promise<Measured<Road>> {
-  const path = join(__dirname, '..', 'e2e', 'roads', `${file}.ts`);
+  const path = join(__dirname, '..', 'e2e', 'flows', `${file}.ts`);
   if (!existsSync(path)) {
-    return { ok: false, reason: `e2e/roads/${file}.ts is not in the repo yet` };
+    return { ok: false, reason: `e2e/flows/${file}.ts is not in the repo yet` };
   }
   const mod: Record<string, unknown> = await import(path);
   const road = mod[name];
   if (typeof road !== 'function') {
-    return { ok: false, reason: `e2e/roads/${file}.ts has no ${name}` };
+    return { ok: false, reason: `e2e/flows/${file}.ts has no ${name}` };
   }
   return { ok: true, value: (page) => Promise.resolve(road(page)) };
 }

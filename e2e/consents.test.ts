@@ -12,8 +12,8 @@ import {
   passMission,
   swipePager,
   waitForPagerAt,
-} from './roads/consents';
-import { answerQuestionnaire } from './roads/questionnaire';
+} from './flows/consents';
+import { answerQuestionnaire } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {

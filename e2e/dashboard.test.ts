@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inViewport, snap, startHarness, type Harness } from './harness';
-import { passConsents } from './roads/consents';
-import { answerQuestionnaire } from './roads/questionnaire';
+import { passConsents } from './flows/consents';
+import { answerQuestionnaire } from './flows/questionnaire';
 
 let h: Harness;
 let dash: Awaited<ReturnType<typeof openDashboard>>;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { nextConsent } from './roads/consents';
-import { showsPage } from './roads/questionnaire';
+import { nextConsent } from './flows/consents';
+import { showsPage } from './flows/questionnaire';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;

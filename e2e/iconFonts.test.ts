@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { startHarness, type Harness } from './harness';
-import { showsPage } from './roads/questionnaire';
+import { showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {

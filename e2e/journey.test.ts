@@ -11,13 +11,13 @@ import {
   answersReducer,
   initialAnswers,
   type AnswerAction,
-} from '../src/questionnaire/answers';
-import { requestBody } from '../src/symptoms/diagnosisClient';
-import type { Rating } from '../src/symptoms/symptoms';
+} from '../src/features/questionnaire/answers';
+import { requestBody } from '../src/features/symptoms/diagnosisClient';
+import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
 import { snap, startHarness, type Harness } from './harness';
-import { nextConsent, passMission, waitForConsentPage } from './roads/consents';
-import { setSlider, showsPage } from './roads/questionnaire';
+import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {
@@ -36,7 +36,7 @@ async function checkpoint(page: Page, name: string): Promise<void> {
   if (found.length > 0) violations[name] = found;
 }
 
-/** Symptom ratings by index (see src/symptoms/symptoms.ts), everything else 0. */
+/** Symptom ratings by index (see src/features/symptoms/symptoms.ts), everything else 0. */
 function ratings(set: Record<number, Rating>): Rating[] {
   return Array.from({ length: 12 }, (_, i) => set[i] ?? 0);
 }

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations, type Violation } from './audit';
 import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
-import { answerQuestionnaire, setSlider, showsPage } from './roads/questionnaire';
+import { answerQuestionnaire, setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {

@@ -5,8 +5,8 @@ import type { BrowserContext, ConsoleMessage, Page, Route } from 'playwright-cor
 
 import { DEFAULT_BOOKING_URL } from '../src/settings';
 import { snap, startHarness, type Harness } from './harness';
-import { passConsents } from './roads/consents';
-import { answerQuestionnaire } from './roads/questionnaire';
+import { passConsents } from './flows/consents';
+import { answerQuestionnaire } from './flows/questionnaire';
 
 const HEADING = 'In the following assess the intensity of your Symptoms';
 const QUESTION = 'Did you schedule an appoinment with your GP?';

@@ -7,8 +7,8 @@ import { Writable } from 'node:stream';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { requestBody } from '../src/symptoms/diagnosisClient';
-import { initialRatings, symptoms, type Rating } from '../src/symptoms/symptoms';
+import { requestBody } from '../src/features/symptoms/diagnosisClient';
+import { initialRatings, symptoms, type Rating } from '../src/features/symptoms/symptoms';
 import { buildServer } from './app';
 import { diagnosisService, NAME_MAX_LENGTH } from './diagnosis';
 

@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
-import { symptoms, type Rating, type Symptom } from '../src/symptoms/symptoms';
+import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { triage } from './triage';
 
 type Field =

@@ -7,7 +7,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
-import { symptoms } from '../src/symptoms/symptoms';
+import { symptoms } from '../src/features/symptoms/symptoms';
 import { buildServer } from './app';
 
 const HASH = '5fc3fef1a1a55711c147d344132a468d';

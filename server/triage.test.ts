@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { symptoms, type Rating, type Symptom } from '../src/symptoms/symptoms';
+import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { FALLBACK_DIAGNOSIS, TRIAGE_RULES, triage, type Ratings } from './triage';
 
 const ratings = (set: Partial<Record<Symptom, Rating>> = {}): Ratings =>

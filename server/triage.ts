@@ -1,6 +1,6 @@
 // A demo triage for the reference service: a fixed, first-match table over the twelve
 // ratings. It is not medical advice.
-import { symptoms, type Rating, type Symptom } from '../src/symptoms/symptoms';
+import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 
 export type Ratings = Readonly<Record<Symptom, Rating>>;
 

@@ -1,5 +1,5 @@
 import { UserResponses, type Answers } from '../model/UserResponses';
-import { emotional_challenge_names } from '../questionnaire/catalogue';
+import { emotional_challenge_names } from '../features/questionnaire/catalogue';
 
 /** The answers of a questionnaire left untouched, with `overrides` on top. */
 export function startingAnswers(overrides: Partial<Answers> = {}): Answers {

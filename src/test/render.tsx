@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../App';
-import { PaperIcon } from '../components/Icon';
+import { PaperIcon } from '../ui/Icon';
 import { dialogStack } from '../platform/dialogs';
 import { navigationRef, type RouteTarget } from '../platform/navigation';
 import { appTheme } from '../theme/theme';

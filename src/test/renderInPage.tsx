@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperIcon } from '../components/Icon';
+import { PaperIcon } from '../ui/Icon';
 import { DialogHost } from '../platform/dialogs';
 import { appTheme } from '../theme/theme';
 

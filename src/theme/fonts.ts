@@ -8,7 +8,7 @@ import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one/400Regular';
 import type { TextStyle } from 'react-native';
 
-import { MaterialIcons } from '../components/materialIcons';
+import { MaterialIcons } from './materialIcons';
 
 // Each weight is its own family: a custom face with a fontWeight on top would be
 // synthesised bolder on the web and ignored on Android.

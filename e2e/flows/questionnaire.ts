@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+
+import {
+  pages,
+  sliders,
+  type ChoiceVariable,
+  type QuestionPage,
+  type SliderVariable,
+} from '../../src/features/questionnaire/catalogue';
+
+/** What to answer on the way; everything left out keeps its starting value. */
+export interface QuestionnaireAnswers {
+  /** Answer buttons to press, by variable (`feeling_good`, `exercised_recently_no` ...), in order. */
+  choices?: ChoiceVariable[];
+  /**
+   * Slider values, set with the keyboard (Home, then arrow presses): whole numbers, and
+   * tenths for `device_hours`.
+   */
+  sliders?: Partial<Record<SliderVariable, number>>;
+  /** Emotional challenges to tick on page 9. */
+  challenges?: string[];
+  /** The condition to pick on page 4 (press `chronic_condition_yes` first). */
+  chronic_condition?: string;
+}
+
+/**
+ * Walks from the welcome page through the fifteen questionnaire pages (answering as
+ * asked), presses "Continue", then the completion page's button, and returns once the
+ * consent page has replaced them. Start it on a freshly opened app:
+ *
+ *   const { page } = await h.openApp();
+ *   await answerQuestionnaire(page, { choices: ['feeling_good'], sliders: { stress_level: 50 } });
+ *   // the consent pager is showing now
+ */
+export async function answerQuestionnaire(
+  page: Page,
+  answers: QuestionnaireAnswers = {},
+): Promise<void> {
+  await page.getByTestId('start-button').click();
+  for (let n = 1; n <= pages.length; n++) {
+    await showsPage(page, n);
+    await answerPage(page, n, answers);
+    if (n < pages.length) await page.getByTestId(`next-${n}`).click();
+  }
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor();
+  await page.getByTestId('completion-continue').click();
+  await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** Waits until question page `n` (1 to 15) fills the pager. */
+export async function showsPage(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((id) => {
+    const el = document.querySelector(`[data-testid="${id}"]`);
+    return !!el && Math.abs(el.getBoundingClientRect().left) < 1;
+  }, `question-page-${n}`);
+}
+
+/**
+ * Sets a slider with the keyboard: Home, then Page Up (a tenth of the range) and arrow
+ * presses (one division, or one whole unit on a continuous slider).
+ */
+export async function setSlider(page: Page, variable: SliderVariable, value: number) {
+  const question = sliders.find((s) => s.variable === variable);
+  if (!question) throw new Error(`No slider ${variable}`);
+  const step = question.steps ? (question.max - question.min) / question.steps : 1;
+  const slider = page.getByTestId(`slider-${variable}`);
+  await slider.focus();
+  await slider.press('Home');
+  const divisions = Math.round((value - question.min) / step);
+  const perPage = Math.max(1, Math.round((question.max - question.min) / step / 10));
+  for (let i = Math.floor(divisions / perPage); i > 0; i--) await slider.press('PageUp');
+  for (let i = divisions % perPage; i > 0; i--) await slider.press('ArrowRight');
+}
+
+async function answerPage(page: Page, n: number, answers: QuestionnaireAnswers) {
+  const question = pages[n - 1];
+  if (!question) return;
+  for (const variable of answers.choices ?? []) {
+    if (choicesOf(question).includes(variable)) {
+      await page.getByTestId(`choice-${variable}`).click();
+    }
+  }
+  if (question.kind === 'chronic' && answers.chronic_condition) {
+    await page.getByTestId('chronic-field').click();
+    await page.getByRole('menuitem', { name: answers.chronic_condition, exact: true }).click();
+  }
+  if (question.kind === 'challenges') {
+    for (const name of answers.challenges ?? []) {
+      await page.getByTestId(`challenge-${name}`).click();
+    }
+  }
+  for (const slider of slidersOf(question)) {
+    const value = answers.sliders?.[slider];
+    if (value !== undefined) await setSlider(page, slider, value);
+  }
+}
+
+function choicesOf(q: QuestionPage): ChoiceVariable[] {
+  switch (q.kind) {
+    case 'choice':
+    case 'chronic':
+      return q.group.map((c) => c.variable);
+    case 'exercise':
+      return [...q.group, ...q.general.group].map((c) => c.variable);
+    default:
+      return [];
+  }
+}
+
+function slidersOf(q: QuestionPage): SliderVariable[] {
+  switch (q.kind) {
+    case 'slider':
+    case 'device':
+      return [q.slider.variable];
+    case 'exercise':
+      return [q.hours.slider.variable];
+    default:
+      return [];
+  }
+}

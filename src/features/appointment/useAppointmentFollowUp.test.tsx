@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { booking_url } from '../../config';
+import { dateTimeText } from '../../platform/dateRange';
+import { dialogStack, usePageDialogs, type DialogHandle } from '../../platform/dialogs';
+import { setUrlLauncher } from '../../platform/urlLauncher';
+import {
+  cancelDatePicker,
+  confirmDatePicker,
+  layoutDatePicker,
+  pickDay,
+} from '../../test/datePicker';
+import { clearDialogs } from '../../test/render';
+import { renderInPage } from '../../test/renderInPage';
+import { lastAppointmentDay, useAppointmentFollowUp } from './useAppointmentFollowUp';
+
+const created = new Date(2024, 2, 10, 9, 30);
+let events: string[];
+let underneath: DialogHandle | undefined;
+let restoreLauncher: () => void;
+
+/** A host page: its own appointment date, an outcome-like dialog under the flow. */
+function Host() {
+  const [date, setDate] = useState(created);
+  const { showDialog } = usePageDialogs();
+  const start = useAppointmentFollowUp({
+    appointmentDate: date,
+    onDateChange: (d) => {
+      events.push(`date ${d.toISOString()}`);
+      setDate(d);
+    },
+    onDone: () => events.push('done'),
+  });
+  return (
+    <>
+      <Text>stored {date.toDateString()}</Text>
+      <Text
+        onPress={() => {
+          underneath = showDialog(() => <Text>outcome</Text>);
+          void start(underneath);
+        }}
+      >
+        Schedule
+      </Text>
+    </>
+  );
+}
+
+function launcherThat(canOpen: boolean) {
+  const launched: string[] = [];
+  restoreLauncher = setUrlLauncher({
+    canLaunch: async () => canOpen,
+    launch: async (url) => void launched.push(url),
+  });
+  return launched;
+}
+
+async function schedule() {
+  renderInPage(Host);
+  await act(async () => fireEvent.press(screen.getByText('Schedule')));
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  events = [];
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearDialogs();
+  restoreLauncher();
+  log.mockRestore();
+});
+
+describe('appointment follow-up', () => {
+  it('opens the booking page, then asks, and writes the appointment date', async () => {
+    const launched = launcherThat(true);
+    await schedule();
+    expect(launched).toEqual([booking_url]);
+    expect(
+      screen.getByText(
+        `Unfortunately, there was a mistake. We can't see if you scheduled an appoinment\n${' '.repeat(54)}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Did you schedule an appoinment with your GP?')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(dateTimeText(created));
+  });
+
+  it('"No" closes only the question', async () => {
+    launcherThat(true);
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
+    expect(screen.getByText('outcome')).toBeTruthy();
+    expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['the booking page was opened', true, true],
+    ['the booking page could not be opened', false, false],
+  ])('"Done" when %s closes the date and question dialogs', async (_n, canOpen, outcomeStays) => {
+    const launched = launcherThat(canOpen);
+    await schedule();
+    expect(launched.length).toBe(canOpen ? 1 : 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(screen.getByText('Could indicate when your appointment is?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByText('Could indicate when your appointment is?')).toBeNull();
+    expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
+    expect(underneath?.isOpen).toBe(outcomeStays);
+    expect(events).toEqual(['done']);
+  });
+
+  it('stores a picked day at midnight, ignores the same day and a cancel', async () => {
+    launcherThat(true);
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    const field = () => screen.getByTestId('appointment-date-field');
+    expect(field()).toHaveAccessibleName('Appointment date, 2024-03-10');
+
+    await act(async () => fireEvent.press(field()));
+    layoutDatePicker();
+    pickDay(new Date(2024, 2, 15));
+    await act(async () => confirmDatePicker());
+    expect(events).toEqual([`date ${new Date(2024, 2, 15).toISOString()}`]);
+    expect(field()).toHaveAccessibleName('Appointment date, 2024-03-15');
+
+    // The same day again changes nothing; so does a cancel.
+    await act(async () => fireEvent.press(field()));
+    layoutDatePicker();
+    await act(async () => confirmDatePicker());
+    await act(async () => fireEvent.press(field()));
+    layoutDatePicker();
+    await act(async () => cancelDatePicker());
+    expect(events).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText(`stored ${new Date(2024, 2, 15).toDateString()}`)).toBeTruthy();
+    expect(dialogStack.size).toBe(1);
+  });
+
+  it('shows nothing and logs the error when the booking page fails to open', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    restoreLauncher = setUrlLauncher({
+      canLaunch: async () => true,
+      launch: async () => {
+        throw new Error('no browser');
+      },
+    });
+    await schedule();
+    expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
+    expect(error).toHaveBeenCalledWith(new Error('no browser'));
+    error.mockRestore();
+  });
+
+  it('offers days up to a year from today', () => {
+    expect(lastAppointmentDay(new Date(2026, 11, 19, 18, 0))).toEqual(new Date(2027, 11, 19));
+  });
+});

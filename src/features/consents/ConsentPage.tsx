@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NextButton } from '../../ui/NextButton';
+import { RaisedButton } from '../../ui/RaisedButton';
+import {
+  negativeColor,
+  positiveColor,
+  type AnswerSide,
+  type Consent,
+  type ConsentFlags,
+} from './consents';
+import { colors } from '../../theme/colors';
+
+export interface ConsentPageProps {
+  consent: Consent;
+  flags: ConsentFlags;
+  onAnswer: (side: AnswerSide) => void;
+  onNext: () => void;
+}
+
+/** One consent sub-page: the question, its two answer buttons and the next-page button. */
+export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
+  return (
+    <View style={styles.column}>
+      {consent.lines.map((line) => (
+        // A line that does not fit is cut at the edge, never wrapped.
+        <Text key={line} style={styles.line} numberOfLines={1} ellipsizeMode="clip">
+          {line}
+        </Text>
+      ))}
+      <View style={{ height: 16 }} />
+      <View style={styles.answers}>
+        <RaisedButton
+          color={colors[positiveColor(flags, consent)]}
+          width={100}
+          height={30}
+          label={consent.positiveLabel}
+          labelStyle={styles.answerLabel}
+          toggled={flags[consent.positive]}
+          onPress={() => onAnswer('positive')}
+        />
+        <View style={{ width: 8 }} />
+        <RaisedButton
+          color={colors[negativeColor(flags, consent)]}
+          width={100}
+          height={30}
+          label={consent.negativeLabel}
+          labelStyle={styles.answerLabel}
+          toggled={flags[consent.negative]}
+          onPress={() => onAnswer('negative')}
+        />
+      </View>
+      <View style={{ height: 10 }} />
+      <View style={styles.nextSpace} />
+      <NextButton onPress={onNext} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  line: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: '#000000',
+    fontSize: 15,
+    fontWeight: '700',
+  },
+  answers: { flexDirection: 'row', justifyContent: 'center' },
+  answerLabel: { color: '#000000' },
+  nextSpace: { height: 4 },
+});

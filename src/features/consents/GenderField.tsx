@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { genders, type Gender } from './profile';
+import { PressableField } from '../../ui/PressableField';
+
+export interface GenderFieldProps {
+  gender: Gender | undefined;
+  onChange: (gender: Gender) => void;
+}
+
+/**
+ * The Gender drop-down: shows only its label until a choice is made. It speaks as a button
+ * that opens a menu and says whether the menu is open.
+ */
+export function GenderField({ gender, onChange }: GenderFieldProps) {
+  const [open, setOpen] = useState(false);
+  const choose = (g: Gender) => {
+    setOpen(false);
+    onChange(g);
+  };
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={styles.menu}
+      anchor={
+        <PressableField
+          label="Gender"
+          icon="transgender"
+          value={gender ?? ''}
+          onPress={() => setOpen(true)}
+          accessibilityLabel={gender ? `Gender, ${gender}` : 'Gender'}
+          expanded={open}
+          trailingIcon={open ? 'menu-up' : 'menu-down'}
+          testID="gender-field"
+          inputTestID="gender-input"
+        />
+      }
+    >
+      <ScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
+        {genders.map((g) => (
+          <Menu.Item
+            key={g}
+            title={g}
+            titleStyle={styles.item}
+            onPress={() => choose(g)}
+            accessibilityState={{ selected: g === gender }}
+            testID={`gender-${g}`}
+          />
+        ))}
+      </ScrollView>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: '#FFFFFF', width: 350, maxWidth: '100%' },
+  list: { maxHeight: 150 },
+  item: { color: '#000000' },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { DotsIndicator } from '../../ui/DotsIndicator';
+import { AppBar } from '../../ui/AppBar';
+import { LogoRow } from '../../ui/LogoRow';
+import { openNopermissionpopup } from './Nopermissionpopup';
+import { Pager, type PagerHandle } from '../../ui/Pager';
+import {
+  CONSENTS,
+  consentsReducer,
+  initialConsentFlags,
+  pressOpensPopup,
+  type AnswerSide,
+} from './consents';
+import type { Gender } from './profile';
+import { usePageDialogs } from '../../platform/dialogs';
+import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { ConsentPage } from './ConsentPage';
+import { ProfileForm } from './ProfileForm';
+import { useBirthday } from './useBirthday';
+
+const PAGE_COUNT = CONSENTS.length + 1;
+
+/**
+ * The six consents and the profile form on one pager. The answers only colour their
+ * buttons: nothing reads them, and they go with the page; the record passes on untouched.
+ */
+export function PermissionView({ navigation, route }: ScreenProps<'PermissionView'>) {
+  const [flags, dispatch] = useReducer(consentsReducer, initialConsentFlags);
+  const [current_page, setCurrentPage] = useState(0);
+  const [gender, setGender] = useState<Gender | undefined>(undefined);
+  const { birthday, _selectDate } = useBirthday();
+  const { showDialog } = usePageDialogs();
+  const pager = useRef<PagerHandle>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  // The pager's position goes with the page: a move still running stops with it.
+  useEffect(() => () => position.stopAnimation(), [position]);
+
+  const _navigateToNextPage = () => pager.current?.animateToPage(current_page + 1);
+
+  const answer = (consent: number, side: AnswerSide) => {
+    dispatch({ consent, side });
+    if (pressOpensPopup({ consent, side })) openNopermissionpopup(showDialog);
+  };
+
+  const signUp = () =>
+    resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
+
+  return (
+    <View style={styles.page}>
+      <AppBar>
+        <LogoRow imageSize={40} wordSize={19} />
+      </AppBar>
+      <View style={styles.body}>
+        <Pager
+          ref={pager}
+          pageCount={PAGE_COUNT}
+          height={500}
+          position={position}
+          onPageChanged={setCurrentPage}
+          testID="consent-pager"
+        >
+          {CONSENTS.map((consent, index) => (
+            <ConsentPage
+              key={consent.positive}
+              consent={consent}
+              flags={flags}
+              onAnswer={(side) => answer(index, side)}
+              onNext={_navigateToNextPage}
+            />
+          ))}
+          <ProfileForm
+            birthday={birthday}
+            onBirthdayPress={() => void _selectDate()}
+            gender={gender}
+            onGenderChange={setGender}
+            onSignUp={signUp}
+          />
+        </Pager>
+        <DotsIndicator count={PAGE_COUNT} position={position} testID="consent-dots" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, justifyContent: 'center' },
+});

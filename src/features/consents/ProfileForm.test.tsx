@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as datePicker from '../../platform/datePicker';
+import { isoDay } from '../../platform/dateRange';
+import { withResponses } from '../../platform/navigation';
+import {
+  cancelDatePicker,
+  confirmDatePicker,
+  dayTestID,
+  layoutDatePicker,
+} from '../../test/datePicker';
+import { clearDialogs, renderApp } from '../../test/render';
+import { sampleRecord } from '../../test/consentRecord';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  clearDialogs();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Opens the consents and moves the pager on to the profile form. */
+async function openProfileForm() {
+  await renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
+  for (let i = 0; i < 6; i++) {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    act(() => jest.advanceTimersByTime(400));
+  }
+  expect(screen.getByText('You almost finished!')).toBeTruthy();
+}
+
+const birthdayButton = () => screen.getByRole('button', { name: /^Birthday, / });
+const shownBirthday = () => birthdayButton().props.accessibilityLabel.replace('Birthday, ', '');
+
+async function pressBirthday() {
+  await act(async () => fireEvent.press(birthdayButton()));
+}
+
+describe('profile form fields', () => {
+  it.each([
+    ['Name', 20],
+    ['Surname', 20],
+    ['Email', 30],
+  ])('%s takes at most %i characters and shows no counter', async (label, limit) => {
+    await openProfileForm();
+    const field = screen.getByLabelText(label);
+    expect(field).toHaveProp('maxLength', limit);
+    fireEvent.changeText(field, 'not an address at all');
+    expect(screen.queryByText(new RegExp(`/\\s*${limit}`))).toBeNull();
+  });
+
+  it('offers the genders in their order and shows the one chosen, only its label before', async () => {
+    await openProfileForm();
+    const gender = () => screen.getByRole('button', { name: /^Gender/ });
+    const shown = () => screen.getByTestId('gender-input', { includeHiddenElements: true });
+    expect(shown()).toHaveDisplayValue('');
+    expect(screen.queryByText('Male')).toBeNull();
+
+    await act(async () => fireEvent.press(gender()));
+    expect(
+      screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children),
+    ).toEqual(['Male', 'Female', 'Non-binary']);
+
+    await act(async () => fireEvent.press(screen.getByText('Non-binary')));
+    act(() => jest.advanceTimersByTime(500));
+    expect(shown()).toHaveDisplayValue('Non-binary');
+    expect(gender()).toHaveAccessibleName('Gender, Non-binary');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('birthday', () => {
+  it('opens on 1 January 1900 to today at the birthday, and keeps each picked day', async () => {
+    const requests: datePicker.DatePickerRequest[] = [];
+    const answers = [new Date(2001, 2, 9), new Date(2001, 2, 9), undefined];
+    jest.spyOn(datePicker, 'showDatePicker').mockImplementation(async (_open, request) => {
+      requests.push(request);
+      return answers.shift();
+    });
+    await openProfileForm();
+    const opened = new Date();
+    expect(shownBirthday()).toBe(isoDay(opened));
+
+    await pressBirthday();
+    expect(shownBirthday()).toBe('2001-03-09');
+    // The same day again, and then a cancel: nothing moves.
+    await pressBirthday();
+    await pressBirthday();
+    expect(shownBirthday()).toBe('2001-03-09');
+
+    const [first, second, third] = requests;
+    expect(first?.first).toEqual(new Date(1900, 0, 1));
+    expect(isoDay(first?.last ?? new Date(0))).toBe(isoDay(new Date()));
+    expect(Math.abs((first?.initial.getTime() ?? 0) - opened.getTime())).toBeLessThan(60_000);
+    expect(second?.initial).toEqual(new Date(2001, 2, 9));
+    expect(third?.initial).toBe(second?.initial);
+  });
+
+  it('offers no day after today; cancel keeps the day, confirming today keeps showing it', async () => {
+    await openProfileForm();
+    const today = new Date();
+    await pressBirthday();
+    layoutDatePicker();
+    expect(screen.getByTestId(dayTestID(today))).not.toBeDisabled();
+    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+    if (tomorrow.getMonth() === today.getMonth()) {
+      expect(screen.getByTestId(dayTestID(tomorrow))).toBeDisabled();
+    }
+    await act(async () => cancelDatePicker());
+    expect(shownBirthday()).toBe(isoDay(today));
+
+    await pressBirthday();
+    layoutDatePicker();
+    await act(async () => confirmDatePicker());
+    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+    expect(shownBirthday()).toBe(isoDay(today));
+  }, 20_000);
+});

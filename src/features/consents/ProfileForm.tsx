@@ -1,0 +1,104 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { DateField } from '../../ui/DateField';
+import { FormField } from '../../ui/FormField';
+import { Icon } from '../../ui/Icon';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
+import { colors } from '../../theme/colors';
+import { GenderField } from './GenderField';
+
+export interface ProfileFormProps {
+  birthday: Date;
+  onBirthdayPress: () => void;
+  gender: Gender | undefined;
+  onGenderChange: (gender: Gender) => void;
+  onSignUp: () => void;
+}
+
+/**
+ * The last sub-page. Name, Surname and Email keep their text in the fields alone: nothing
+ * reads them, and they go with the page.
+ */
+export function ProfileForm(props: ProfileFormProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text style={styles.heading}>You almost finished!</Text>
+        <View style={{ width: 5 }} />
+        <Icon name="celebration" size={23} color={colors.light_red} />
+      </View>
+      <View style={{ height: 5 }} />
+      <Text style={styles.bold}>We only need some additional information about you.</Text>
+      <Divider style={styles.rule} />
+      <View style={{ height: 5 }} />
+      <View style={styles.row}>
+        <Text style={styles.section}>Personal Information </Text>
+        <Icon name="contact_mail" color={colors.light_blue} />
+      </View>
+      <View style={{ height: 6 }} />
+      <FormField
+        label="Name"
+        icon="person"
+        maxLength={NAME_MAX_LENGTH}
+        autoComplete="given-name"
+        textContentType="givenName"
+      />
+      <Gap />
+      <FormField
+        label="Surname"
+        icon="person"
+        maxLength={NAME_MAX_LENGTH}
+        autoComplete="family-name"
+        textContentType="familyName"
+      />
+      <Gap />
+      <DateField
+        label="Birthday"
+        value={props.birthday}
+        onPress={props.onBirthdayPress}
+        testID="birthday-field"
+      />
+      <Gap />
+      <GenderField gender={props.gender} onChange={props.onGenderChange} />
+      <Gap />
+      <FormField
+        label="Email"
+        icon="person"
+        maxLength={EMAIL_MAX_LENGTH}
+        autoComplete="email"
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <Gap />
+      <RaisedButton
+        color={colors.purple}
+        width={100}
+        height={30}
+        label="Sign up"
+        testID="sign-up"
+        onPress={props.onSignUp}
+      />
+      <View style={{ height: 8 }} />
+      {/* There is no incognito mode; the line is only a note. */}
+      <Text style={styles.incognito}>For now, I prefer the Incognito Mode</Text>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: 8 }} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  heading: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  bold: { color: '#000000', fontWeight: '700', textAlign: 'center' },
+  // A rule keeps the room a divider takes around its line.
+  rule: { width: 250, height: 2, marginVertical: 7 },
+  section: { color: '#000000', fontSize: 14, fontWeight: '700' },
+  incognito: { color: colors.dark_blue },
+});

@@ -1,0 +1,114 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Icon } from '../../ui/Icon';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { APPOINTMENT_TIME, longDate } from './appointmentText';
+import type { Doctor } from '../../model/Doctor';
+import { colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+
+export interface AppointmentCardProps {
+  appointment_scheduled: boolean;
+  appointment_date: Date;
+  doctor: Doctor;
+  /** Starts the appointment follow-up. */
+  onSchedule: () => void;
+}
+
+/** The state of the user's GP appointment: an offer to book, or the booked appointment. */
+export function AppointmentCard({
+  appointment_scheduled,
+  appointment_date,
+  doctor,
+  onSchedule,
+}: AppointmentCardProps) {
+  return (
+    <View style={styles.outer}>
+      <View
+        style={[styles.card, appointment_scheduled && styles.scheduled]}
+        testID="appointment-card"
+      >
+        {appointment_scheduled ? (
+          <Scheduled date={appointment_date} doctor={doctor} />
+        ) : (
+          <Unscheduled onSchedule={onSchedule} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Unscheduled({ onSchedule }: { onSchedule: () => void }) {
+  return (
+    <>
+      <Text style={styles.offer}>Schedule an Appointment 👨⚕️</Text>
+      <View style={{ height: 12 }} />
+      <RaisedButton
+        color={colors.light_green}
+        width={120}
+        height={30}
+        label="Schedule"
+        labelStyle={styles.buttonLabel}
+        onPress={onSchedule}
+      />
+      <View style={{ height: 7 }} />
+      <Divider style={styles.divider} />
+      <Text style={styles.none}>No appoinment scheduled</Text>
+    </>
+  );
+}
+
+function Scheduled({ date, doctor }: { date: Date; doctor: Doctor }) {
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={[styles.white, styles.heading]}>You have an scheduled Appoinment</Text>
+        <Icon name="pending_actions" color="#FFFFFF" style={styles.gapLeft} />
+      </View>
+      <View style={styles.whiteDivider} />
+      <View style={{ height: 8 }} />
+      <View style={styles.row}>
+        <Text style={[styles.white, styles.line]}>{`  ${longDate(date)}`}</Text>
+        <Text style={[styles.white, styles.line, styles.gapLeft]}>{APPOINTMENT_TIME}</Text>
+      </View>
+      <Text style={[styles.white, styles.line]}>
+        {`Dr. ${doctor.first_name} ${doctor.last_name}`}
+      </Text>
+      <Text style={[styles.white, styles.line]}>{` ${doctor.address} `}</Text>
+      <View style={{ height: 9 }} />
+      <Text style={[styles.white, styles.code]}>{`Your Code: ${doctor.code}`}</Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A card never wider than the screen, with the usual card margin.
+  outer: { paddingHorizontal: 4, alignItems: 'center' },
+  card: {
+    width: 400,
+    maxWidth: '100%',
+    height: 250,
+    marginVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    elevation: 1,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  scheduled: { backgroundColor: colors.light_red },
+  offer: { ...outfit(400), fontSize: 19, color: '#000000', textAlign: 'center' },
+  // The button's bold default would be synthesised over the face.
+  buttonLabel: { ...outfit(500), fontWeight: 'normal' },
+  divider: { height: 2, alignSelf: 'stretch' },
+  none: { ...outfit(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
+  white: { ...outfit(700), color: '#FFFFFF', textAlign: 'center' },
+  heading: { fontSize: 20, flexShrink: 1 },
+  gapLeft: { marginLeft: 4 },
+  whiteDivider: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  line: { fontSize: 15 },
+  code: { fontSize: 14 },
+});

@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+import { Icon } from '../../ui/Icon';
+
+export interface MainDrawerProps {
+  /** Opens a fresh symptom checker over the dashboard; the menu stays as it is. */
+  onOpenSymptomTracker: () => void;
+}
+
+/** The dashboard's side menu: a heading and the two ways into the symptom checker. */
+export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.list, { paddingTop: insets.top + 8 }]} testID="main-drawer">
+      <Text style={styles.heading} accessibilityRole="header">
+        Overview
+      </Text>
+      <View style={styles.divider} />
+      <View style={styles.gap} />
+      <View accessibilityRole="menu" accessibilityLabel="Overview">
+        <Entry
+          icon="medication"
+          iconColor={colors.coral}
+          title="Symptom Doc"
+          onPress={onOpenSymptomTracker}
+        />
+        <Entry
+          icon="today"
+          iconColor={colors.light_blue}
+          title="Appointments"
+          onPress={onOpenSymptomTracker}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Entry({
+  icon,
+  iconColor,
+  title,
+  onPress,
+}: {
+  icon: string;
+  iconColor: string;
+  title: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}
+    >
+      <Icon name={icon} color={iconColor} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  heading: {
+    ...outfit(700),
+    fontSize: 17,
+    color: '#FFFFFF',
+    textAlign: 'center',
+    paddingVertical: 12,
+  },
+  divider: { height: 2, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginVertical: 7 },
+  gap: { height: 9 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  entryActive: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
+  title: { ...outfit(700), fontSize: 16, color: '#FFFFFF', flexShrink: 1 },
+});

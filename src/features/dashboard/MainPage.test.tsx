@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { longDate } from './appointmentText';
+import type { UserResponses } from '../../model/UserResponses';
+import { navigationRef, withResponses } from '../../platform/navigation';
+import { setUrlLauncher } from '../../platform/urlLauncher';
+import {
+  cancelDatePicker,
+  confirmDatePicker,
+  layoutDatePicker,
+  pickDay,
+} from '../../test/datePicker';
+import { clearDialogs, renderApp } from '../../test/render';
+import { completedRecord, scoresOf } from '../../test/dashboardRecord';
+
+let log: jest.SpyInstance;
+let restoreLauncher: (() => void) | undefined;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearDialogs();
+  restoreLauncher?.();
+  restoreLauncher = undefined;
+  log.mockRestore();
+});
+
+const openDashboard = (record: UserResponses) =>
+  renderApp({ name: 'MainPage', params: withResponses(record) });
+
+/** What the page should show after its one start over a record the completion page scored. */
+function expectedStart(record: UserResponses) {
+  const twin = Object.assign(Object.create(Object.getPrototypeOf(record)), record) as UserResponses;
+  twin.calculate_inner_peace();
+  const inner = twin.inner_peace_score;
+  twin.calculate_P_E_S();
+  return { inner, spirit: twin.spiritual_score, scores: scoresOf(twin) };
+}
+
+const peace = () => screen.getByTestId('peace-tile');
+const spirit = () => screen.getByTestId('spirit-tile');
+const chart = () => screen.getByRole('image');
+
+describe('MainPage start', () => {
+  it('fixes both figures from one more scoring run on top of the completion page', async () => {
+    const record = completedRecord();
+    const expected = expectedStart(record);
+    log.mockClear();
+    await openDashboard(record);
+
+    expect(scoresOf(record)).toEqual(expected.scores);
+    expect(peace()).toHaveAccessibleName(`Peace Level ${expected.inner}`);
+    expect(spirit()).toHaveAccessibleName(`Spirituality ${expected.spirit}`);
+    expect(screen.getByText('Peace Level ')).toBeTruthy();
+    const [p, e, s] = expected.scores;
+    expect(chart()).toHaveAccessibleName(`Physical ${p}, Emotional ${e}, Spiritual ${s}`);
+
+    // Inner peace, the scores (E, P, S), then the render: feeling_good and the chart's lines.
+    expect(log.mock.calls.slice(0, 9)).toEqual([
+      [expected.inner],
+      [e],
+      [p],
+      [s],
+      [true],
+      [e],
+      ['Debug 0'],
+      ['Debug 1'],
+      ['Debug 2'],
+    ]);
+  });
+
+  it('starts once under StrictMode, on re-renders and when uncovered; the chart reads afresh', async () => {
+    restoreLauncher = setUrlLauncher({ canLaunch: async () => false, launch: async () => {} });
+    // The test renderer's Animated looks views up by findNodeHandle, which StrictMode flags.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const record = completedRecord(false);
+    const expected = expectedStart(record);
+    await renderApp({ name: 'MainPage', params: withResponses(record) }, { strict: true });
+    expect(scoresOf(record)).toEqual(expected.scores);
+
+    // Scores that move later show in the chart at the next render, never in the figures.
+    record.physical_score = -3;
+    record.spiritual_score = 145;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Schedule' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    // Let the bars move to their new heights.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(chart()).toHaveAccessibleName(
+      `Physical -3, Emotional ${expected.scores[1]}, Spiritual 145`,
+    );
+
+    await act(async () => navigationRef.navigate('SymptomTracker'));
+    await act(async () => navigationRef.goBack());
+    expect(peace()).toHaveAccessibleName(`Peace Level ${expected.inner}`);
+    expect(spirit()).toHaveAccessibleName(`Spirituality ${expected.spirit}`);
+    expect(scoresOf(record)).toEqual([-3, expected.scores[1], 145]);
+    expect(log).toHaveBeenCalledWith(false);
+    for (const [message] of error.mock.calls)
+      expect(String(message)).toMatch(/deprecated in StrictMode/);
+    error.mockRestore();
+  });
+
+  it.each([-3, 145, 0])('shows a figure of %i as it is', async (figure) => {
+    const record = completedRecord();
+    record.calculate_inner_peace = () => {
+      record.inner_peace_score = figure;
+    };
+    await openDashboard(record);
+    expect(screen.getByText(String(figure))).toBeTruthy();
+    expect(screen.getByText('Peace Level ')).toBeTruthy();
+  });
+});
+
+describe('MainPage appointment card', () => {
+  function launcher(canOpen: boolean) {
+    const opened: string[] = [];
+    restoreLauncher = setUrlLauncher({
+      canLaunch: async () => canOpen,
+      launch: async (url) => void opened.push(url),
+    });
+    return opened;
+  }
+  const schedule = () =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Schedule' })));
+  const card = () => screen.getByTestId('appointment-card');
+
+  it('offers booking while nothing is scheduled; "No" leaves it so', async () => {
+    const opened = launcher(true);
+    await openDashboard(completedRecord());
+    expect(screen.getByText('Schedule an Appointment 👨⚕️')).toBeTruthy();
+    expect(screen.getByText('No appoinment scheduled')).toBeTruthy();
+    expect(card()).toHaveStyle({ backgroundColor: '#FFFFFF' });
+
+    await schedule();
+    expect(opened).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Schedule' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the booking page opened', true],
+    ['no browser', false],
+  ])('"Yes", "Done" (%s) turns the card red with the day the page started', async (_n, can) => {
+    launcher(can);
+    const before = new Date();
+    await openDashboard(completedRecord());
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    // Opening the picker and cancelling keeps the start date.
+    await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
+    layoutDatePicker();
+    await act(async () => cancelDatePicker());
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    expect(screen.queryByText('Could indicate when your appointment is?')).toBeNull();
+    expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Schedule' })).toBeNull();
+    expect(card()).toHaveStyle({ backgroundColor: '#F55555F0' });
+    expect(screen.getByText('You have an scheduled Appoinment')).toBeTruthy();
+    expect(screen.getByText(`  ${longDate(before)}`)).toBeTruthy();
+    expect(screen.getByText('08:30 P.M')).toBeTruthy();
+    expect(screen.getByText('Dr. Max Mustermann')).toBeTruthy();
+    expect(screen.getByText(' 123 Beispielstraße, Musterstadt ')).toBeTruthy();
+    expect(screen.getByText('Your Code: 2349')).toBeTruthy();
+  });
+
+  it('shows a picked date after "Done"', async () => {
+    launcher(true);
+    const today = new Date();
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 14 : 15);
+    await openDashboard(completedRecord());
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
+    layoutDatePicker();
+    pickDay(day);
+    await act(async () => confirmDatePicker());
+    // The card waits for the confirmation.
+    expect(screen.queryByText(`  ${longDate(day)}`, { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByText(`  ${longDate(day)}`)).toBeTruthy();
+  });
+});
+
+describe('MainPage bottom bar', () => {
+  it('starts on "Dr.Ai"; a tap moves the selection, logs the index and changes nothing else', async () => {
+    await openDashboard(completedRecord());
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    expect(tab('Dr.Ai')).toBeSelected();
+    const before = chart().props.accessibilityLabel;
+    log.mockClear();
+
+    jest.useFakeTimers();
+    fireEvent.press(tab('Settings'));
+    fireEvent.press(tab('Home'));
+    act(() => jest.advanceTimersByTime(500));
+    jest.useRealTimers();
+    expect(tab('Home')).toBeSelected();
+    expect(tab('Dr.Ai')).not.toBeSelected();
+    expect(tab('Settings')).not.toBeSelected();
+    expect(log.mock.calls).toEqual([[2], [1]]);
+    expect(chart()).toHaveAccessibleName(before);
+    expect(screen.getByText('Zuruduro')).toBeTruthy();
+  });
+});

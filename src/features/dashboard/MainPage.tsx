@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
+import { BottomBar, type BottomTab } from '../../ui/BottomBar';
+import { MainDrawer } from './MainDrawer';
+import { MyBarGraph } from './MyBarGraph';
+import { SideMenu, type SideMenuHandle } from '../../ui/SideMenu';
+import { WeekDaysRow } from './WeekDaysRow';
+import { startDashboard } from './pageStart';
+import { doctor } from '../../model/Doctor';
+import { responsesOf, type ScreenProps } from '../../platform/navigation';
+import { colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+import { AppointmentCard } from './AppointmentCard';
+import { FigureTiles } from './FigureTiles';
+import {
+  AboutUsTile,
+  EmotionalHealthTile,
+  MissionTile,
+  PhysicalHealthTile,
+  SpiritualityTile,
+} from './infoTiles';
+import { SymptomChips } from './SymptomChips';
+import { TopBar } from './TopBar';
+
+const TABS: readonly BottomTab[] = [
+  { label: 'Dr.Ai', icon: 'medical_information' },
+  { label: 'Home', icon: 'home' },
+  { label: 'Settings', icon: 'settings' },
+];
+
+/** The dashboard: figures, scores chart, tiles and the GP appointment card. */
+export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
+  const responses = responsesOf(route.params);
+  // Both figures are fixed when the page starts, before its first paint.
+  const [{ inner_peace_index, spirit_index }] = useState(() =>
+    startDashboard(route.key, responses),
+  );
+  const [appointment_scheduled, setAppointmentScheduled] = useState(false);
+  const [appointment_date, setAppointmentDate] = useState(() => new Date());
+  const drawer_key = useRef<SideMenuHandle>(null);
+  const insets = useSafeAreaInsets();
+
+  const start = useAppointmentFollowUp({
+    appointmentDate: appointment_date,
+    onDateChange: setAppointmentDate,
+    onDone: () => setAppointmentScheduled(true),
+  });
+
+  const _openDrawer = () => {
+    console.log('Open');
+    drawer_key.current?.open();
+  };
+
+  console.log(responses.feeling_good);
+
+  return (
+    <View style={styles.page}>
+      <SideMenu
+        ref={drawer_key}
+        backgroundColor={colors.purple}
+        menu={<MainDrawer onOpenSymptomTracker={() => navigation.push('SymptomTracker')} />}
+      >
+        <TopBar onMenu={_openDrawer} />
+        <ScrollView style={styles.body} tabIndex={0} accessibilityLabel="Dashboard">
+          <View style={{ height: 6 }} />
+          <WeekDaysRow />
+          <View style={{ height: 12 }} />
+          <MyBarGraph responses={responses} />
+          <View style={{ height: 3 }} />
+          <FigureTiles inner_peace_index={inner_peace_index} spirit_index={spirit_index} />
+          <SpiritualityTile />
+          <PhysicalHealthTile />
+          <EmotionalHealthTile />
+          <Text style={styles.prompt}>Do you encounter any of these?</Text>
+          <View style={{ height: 4 }} />
+          <SymptomChips />
+          <View style={{ height: 12 }} />
+          <AppointmentCard
+            appointment_scheduled={appointment_scheduled}
+            appointment_date={appointment_date}
+            doctor={doctor}
+            onSchedule={() => void start()}
+          />
+          <MissionTile />
+          <AboutUsTile />
+          <View style={{ height: 16 }} />
+        </ScrollView>
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
+          <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
+        </View>
+      </SideMenu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  prompt: { ...outfit(400), fontSize: 16, color: '#000000', textAlign: 'center' },
+});

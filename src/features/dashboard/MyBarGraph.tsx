@@ -1,0 +1,97 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BarData, barSummary, getBottomTitles } from './barData';
+import type { UserResponses } from '../../model/UserResponses';
+import { argb, colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+import { BarChart, type ChartBar } from '../../ui/BarChart';
+import { Icon } from '../../ui/Icon';
+
+const FRAME_WIDTH = 400;
+const FRAME_HEIGHT = 220;
+const BORDER = 2;
+const GRADIENT = [colors.purple, argb(0xffded2ff)] as const;
+
+/** The three wellbeing scores as bars, read from the record on every render. */
+export function MyBarGraph({ responses }: { responses: UserResponses }) {
+  const { width: screenWidth } = useWindowDimensions();
+  const data = new BarData(
+    responses.emotional_score,
+    responses.spiritual_score,
+    responses.physical_score,
+  );
+  data.initializeBarData();
+  console.log(responses.emotional_score);
+
+  const bars: ChartBar[] = data.bars.map((b) => ({
+    x: b.x,
+    y: b.y,
+    color: colors.purple,
+    width: 40,
+    radius: 16,
+  }));
+  const frameWidth = Math.min(FRAME_WIDTH, screenWidth);
+
+  return (
+    <View style={[styles.frame, { width: frameWidth }]}>
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <BarChart
+        bars={bars}
+        minY={0}
+        maxY={130}
+        width={frameWidth - 2 * BORDER}
+        height={FRAME_HEIGHT - 2 * BORDER}
+        topTitle={topTitle}
+        topReserved={45}
+        bottomTitle={bottomTitle}
+        bottomReserved={22}
+        animationMs={150}
+        accessibilityLabel={barSummary(data.bars)}
+      />
+    </View>
+  );
+}
+
+function topTitle(value: number) {
+  console.log('Debug ' + value);
+  if (value !== 0) return null;
+  return (
+    <View style={styles.header}>
+      <Text style={styles.headerText} accessibilityRole="header">
+        Your Fitness Scores
+      </Text>
+      <Icon name="health_and_safety" size={29} color={argb(0xffaf4c4c)} style={styles.headerIcon} />
+    </View>
+  );
+}
+
+function bottomTitle(value: number) {
+  return <Text style={styles.caption}>{getBottomTitles(value)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    height: FRAME_HEIGHT,
+    borderRadius: 30,
+    // The border is transparent over the gradient: an inset of the same width.
+    padding: BORDER,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 18,
+    paddingTop: 8,
+    marginBottom: 8,
+  },
+  headerText: { ...outfit(900), fontSize: 16, color: '#FFFFFF' },
+  headerIcon: { marginLeft: 5 },
+  caption: { ...outfit(600), fontSize: 13, lineHeight: 14, color: '#FFFFFF', paddingTop: 8 },
+});

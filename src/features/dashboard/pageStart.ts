@@ -1,0 +1,33 @@
+import type { UserResponses } from '../../model/UserResponses';
+import { oncePerPage } from '../../platform/oncePerPage';
+
+/** The two figures the dashboard fixes when it starts. */
+export interface StartFigures {
+  readonly inner_peace_index: number;
+  readonly spirit_index: number;
+}
+
+function _intitiate_Inner(responses: UserResponses): number {
+  responses.calculate_inner_peace();
+  const figure = responses.inner_peace_score;
+  if (figure === undefined) throw new Error('calculate_inner_peace left no figure');
+  return figure;
+}
+
+function _intitiate_Spirit(responses: UserResponses): number {
+  responses.calculate_P_E_S();
+  return responses.spiritual_score;
+}
+
+/**
+ * Runs the dashboard's start for the page instance `pageKey` the first time it is asked:
+ * inner peace from the scores as they stand, then one more scoring run. Later calls with
+ * the same key return the same figures and touch nothing.
+ */
+export function startDashboard(pageKey: string, responses: UserResponses): StartFigures {
+  return oncePerPage(pageKey, () => {
+    const inner_peace_index = _intitiate_Inner(responses);
+    const spirit_index = _intitiate_Spirit(responses);
+    return Object.freeze({ inner_peace_index, spirit_index });
+  });
+}

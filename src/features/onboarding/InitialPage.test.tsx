@@ -1,0 +1,16 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp, stackRoutes } from '../../test/render';
+
+describe('InitialPage', () => {
+  it('shows its rows and leaves the questionnaire alone on the stack', async () => {
+    await renderApp();
+    expect(screen.getByText('Make the world a better place, by')).toBeTruthy();
+    expect(screen.getByText('taking control of your healthcare')).toBeTruthy();
+    expect(screen.getByText('Zuruduro')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['InitialPage']);
+
+    fireEvent.press(screen.getByRole('button', { name: "Let's get started!" }));
+    expect(stackRoutes()).toEqual(['IntroductionScreens']);
+  });
+});

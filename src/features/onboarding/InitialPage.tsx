@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
+import { LogoRow } from '../../ui/LogoRow';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { colors } from '../../theme/colors';
+
+/** The welcome page: logo, claim and the button that starts the questionnaire. */
+export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
+  return (
+    <View style={styles.page}>
+      <LogoRow imageSize={54} wordSize={24} />
+      <View style={{ height: 7 }} />
+      <Text style={styles.claim}>Make the world a better place, by</Text>
+      <View style={{ height: 2 }} />
+      <Text style={styles.claim}>taking control of your healthcare</Text>
+      <View style={{ height: 21 }} />
+      <RaisedButton
+        color={colors.purple}
+        width={200}
+        height={30}
+        radius={20}
+        accessibilityLabel="Let's get started!"
+        testID="start-button"
+        onPress={() => resetTo(navigation, { name: 'IntroductionScreens' })}
+      >
+        <Text style={styles.startLabel}>Let&apos;s get started!</Text>
+        <View style={{ width: 2 }} />
+        <Icon name="sick" size={15} color="#FFFFFF" />
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  claim: { color: '#000000', fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  startLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,46 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { scoresOf as scores } from '../../test/records';
+import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
+import { initialAnswers, toUserResponses } from '../questionnaire/answers';
+import { renderApp, stackRoutes } from '../../test/render';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('PlaceHolderPage', () => {
+  it('scores its record once and hands the same record to the consents alone', async () => {
+    const record = toUserResponses(initialAnswers());
+    const params = withResponses(record);
+    await renderApp({ name: 'PlaceHolderPage', params });
+    for (const text of [
+      'Finished!',
+      'Thank you for sharing your data with us!',
+      'We need some permissions that will enable us with',
+      'efficient and qualitative performance',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(scores(record)).toEqual([58, 120, 120]);
+    expect(log.mock.calls).toEqual([[false], [120], [58], [120]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(stackRoutes()).toEqual(['PermissionView']);
+    const route = navigationRef.getRootState()?.routes[0];
+    expect(route?.params).toEqual(params);
+    expect(responsesOf(params)).toBe(record);
+    // Leaving scores nothing more.
+    expect(scores(record)).toEqual([58, 120, 120]);
+  });
+
+  it('scores once under StrictMode, whose double render and remount must not count', async () => {
+    const record = toUserResponses(initialAnswers());
+    await renderApp({ name: 'PlaceHolderPage', params: withResponses(record) }, { strict: true });
+    expect(screen.getByText('Finished!')).toBeTruthy();
+    expect(scores(record)).toEqual([58, 120, 120]);
+    expect(log.mock.calls.filter(([v]) => v === false)).toHaveLength(1);
+  });
+});

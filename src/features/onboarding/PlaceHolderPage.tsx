@@ -1,0 +1,67 @@
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
+import { LogoRow } from '../../ui/LogoRow';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { resetTo, responsesOf, type ScreenProps } from '../../platform/navigation';
+import { oncePerPage } from '../../platform/oncePerPage';
+import { colors } from '../../theme/colors';
+
+/** The thank-you page after the questionnaire: scores the record and leads to the consents. */
+export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {
+  const responses = responsesOf(route.params);
+
+  // Before the first paint, once for this page: the scores move on every run, so a
+  // re-render or a StrictMode remount must not score the record again.
+  useLayoutEffect(() => {
+    oncePerPage(route.key, () => {
+      console.log(responses.feeling_good);
+      responses.calculate_P_E_S();
+    });
+  }, [route.key, responses]);
+
+  return (
+    <View style={styles.page}>
+      <LogoRow imageSize={40} wordSize={19} />
+      <View style={{ height: 6 }} />
+      <Text style={styles.finished} accessibilityRole="header">
+        Finished!
+      </Text>
+      <View style={styles.block}>
+        <Text style={styles.line}>Thank you for sharing your data with us!</Text>
+        <Text style={styles.line}>We need some permissions that will enable us with</Text>
+        <Text style={styles.line}>efficient and qualitative performance</Text>
+        <View style={{ height: 15 }} />
+        <RaisedButton
+          color={colors.purple}
+          width={200}
+          height={30}
+          radius={20}
+          accessibilityLabel="Continue"
+          testID="completion-continue"
+          style={styles.button}
+          onPress={() =>
+            resetTo(navigation, {
+              name: 'PermissionView',
+              params: { responses: route.params.responses },
+            })
+          }
+        >
+          <Text style={styles.buttonLabel}>Continue</Text>
+          <View style={{ width: 2 }} />
+          <Icon name="arrow_right" size={15} color="#FFFFFF" />
+        </RaisedButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  finished: { fontSize: 19, fontWeight: '900', textAlign: 'center', color: '#000000' },
+  block: { margin: 60 },
+  line: { color: '#000000', fontWeight: '700', textAlign: 'center' },
+  button: { alignSelf: 'center' },
+  buttonLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { Icon } from '../../ui/Icon';
+
+export interface ChallengeCardProps {
+  name: string;
+  ticked: boolean;
+  onChange: (ticked: boolean) => void;
+  testID?: string;
+}
+
+// The unticked box takes the Material outline tone.
+const UNTICKED = '#49454F';
+
+/**
+ * A light-blue card with a name and a tick box. The whole card is the one check box
+ * (a box drawn inside it, not a second control), so screen readers meet one element.
+ */
+export function ChallengeCard({ name, ticked, onChange, testID }: ChallengeCardProps) {
+  return (
+    <Pressable
+      onPress={() => onChange(!ticked)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      aria-checked={ticked}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.box}>
+          <Icon
+            name={ticked ? 'check_box' : 'check_box_outline_blank'}
+            size={24}
+            color={ticked ? colors.dark_blue : UNTICKED}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    margin: 4,
+    borderRadius: 15,
+    backgroundColor: colors.light_blue,
+    justifyContent: 'center',
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+  },
+  pressed: { elevation: 4, boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.3)' },
+  row: { height: 28, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  box: { width: 40, alignItems: 'center' },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { RaisedButton } from '../../ui/RaisedButton';
+
+export interface ChoiceButtonProps {
+  label: string;
+  picked: boolean;
+  onPress: () => void;
+  /** Font size of the label, for labels that would not fit at the usual 14. */
+  fontSize?: number;
+  testID?: string;
+}
+
+/** An answer button, 100 x 30: dark blue while picked, light blue otherwise, in every state. */
+export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: ChoiceButtonProps) {
+  return (
+    <RaisedButton
+      onPress={onPress}
+      color={picked ? colors.dark_blue : colors.light_blue}
+      width={100}
+      height={30}
+      label={label}
+      labelStyle={[{ fontSize }, picked ? styles.onDark : styles.onLight]}
+      toggled={picked}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  onDark: { color: '#FFFFFF' },
+  onLight: { color: '#000000' },
+});

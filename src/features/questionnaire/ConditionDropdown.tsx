@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { colors } from '../../theme/colors';
+import { onest } from '../../theme/fonts';
+import { Icon } from '../../ui/Icon';
+
+export interface ConditionDropdownProps {
+  label: string;
+  options: readonly string[];
+  value: string | undefined;
+  onChange: (option: string) => void;
+  testID?: string;
+}
+
+/**
+ * An outlined drop-down field: pressing it opens a white menu of the options, at most
+ * 350 high and scrolling beyond; the field shows the picked option.
+ */
+export function ConditionDropdown({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: ConditionDropdownProps) {
+  const [open, setOpen] = useState(false);
+  // Paper's menu runs a closing animation when it mounts closed and, when that ends,
+  // unmounts its content even if it was opened meanwhile; so it mounts on first open.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const openMenu = () => {
+    setMenuMounted(true);
+    setOpen(true);
+  };
+
+  // Drawn rather than a read-only text input: nothing here is typed, and no input
+  // should sit inside a button.
+  const field = (
+    <Pressable
+      onPress={openMenu}
+      accessibilityRole="combobox"
+      accessibilityLabel={value ? `${label}, ${value}` : label}
+      aria-expanded={open}
+      testID={testID}
+      style={styles.outline}
+    >
+      <Icon name="coronavirus" size={24} color={colors.purple} style={styles.icon} />
+      <Text style={[styles.label, value ? styles.floating : styles.inside]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
+        {value ?? ''}
+      </Text>
+      <Icon name="arrow_drop_down" size={24} color="#000000" style={styles.icon} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.box}>
+      {!menuMounted && field}
+      {menuMounted && (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={field}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+        >
+          <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+            {options.map((option) => (
+              <Pressable
+                key={option}
+                onPress={() => {
+                  onChange(option);
+                  setOpen(false);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option}
+                // The web's menu items take no selected state; phones announce it.
+                {...(Platform.OS === 'web' ? null : { 'aria-selected': option === value })}
+                style={({ pressed }) => [
+                  styles.item,
+                  (pressed || option === value) && styles.itemHighlight,
+                ]}
+              >
+                <Text style={styles.itemText}>{option}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Menu>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 250, maxWidth: '100%', alignSelf: 'center' },
+  outline: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#000000',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 4,
+  },
+  icon: { marginHorizontal: 8 },
+  label: { ...onest(700), fontSize: 13, color: '#000000' },
+  // Empty, the label stands where the value goes; with a value it sits on the outline.
+  inside: { position: 'absolute', left: 52, right: 44 },
+  floating: {
+    position: 'absolute',
+    top: -9,
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  value: { flex: 1, ...onest(400), fontSize: 14, color: '#000000' },
+  menu: { backgroundColor: '#FFFFFF', paddingVertical: 0 },
+  list: { maxHeight: 350, width: 250 },
+  item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
+  itemHighlight: { backgroundColor: '#0000000F' },
+  itemText: { color: '#000000', fontSize: 14 },
+});

@@ -1,0 +1,276 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { UserResponses } from '../../model/UserResponses';
+import { navigationRef, responsesOf } from '../../platform/navigation';
+import { renderApp, stackRoutes } from '../../test/render';
+import { argb } from '../../theme/colors';
+
+type Element = ReturnType<typeof screen.getByText>;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+const settle = () => act(() => jest.advanceTimersByTime(400));
+const button = (name: string, selected?: boolean) =>
+  screen.getByRole('button', { name, ...(selected === undefined ? {} : { selected }) });
+const slider = (name: string) => screen.getByRole('slider', { name });
+const styleOf = (el: Element) => Object.assign({}, ...[el.props.style].flat(3));
+
+function next(times = 1) {
+  for (let i = 0; i < times; i++) {
+    fireEvent.press(button('Next'));
+    settle();
+  }
+}
+
+/** Lays the slider out 900 wide and presses its track at `fraction`. */
+function pressSliderAt(el: Element, fraction: number) {
+  fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 56 } } });
+  const x = fraction * 900;
+  const touch = {
+    touchActive: true,
+    startPageX: x,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: 0,
+    previousPageX: x,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  fireEvent(el, 'responderGrant', {
+    nativeEvent: { locationX: x, pageX: x, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+      touchBank: [touch],
+    },
+  });
+}
+
+function increment(el: Element, times: number) {
+  for (let i = 0; i < times; i++) {
+    fireEvent(el, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+  }
+}
+
+/** The colour of the slider's active track. */
+const activeTrack = (el: Element) =>
+  styleOf(screen.getByTestId(`${el.props.testID}-active`)).backgroundColor;
+
+/** The colour of a slider's face icon. */
+const faceColor = (variable: string) =>
+  styleOf(screen.getByTestId(`face-${variable}`, { includeHiddenElements: true })).color;
+
+function recordOnTop(): UserResponses {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const top = routes[routes.length - 1];
+  const params = top?.name === 'PlaceHolderPage' ? top.params : undefined;
+  if (!params || !('responses' in params) || typeof params.responses !== 'string') {
+    throw new Error('No completion page on top');
+  }
+  return responsesOf({ responses: params.responses });
+}
+
+describe('IntroductionScreens', () => {
+  it('picks one mood at a time and clears a pick on a second press', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    fireEvent.press(button('Good'));
+    fireEvent.press(button('Bad'));
+    expect(button('Bad', true)).toBeTruthy();
+    for (const name of ['Good', 'Ok', 'Not good']) expect(button(name, false)).toBeTruthy();
+    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe(
+      argb(0xff0d47a1),
+    );
+    fireEvent.press(button('Bad'));
+    for (const name of ['Good', 'Ok', 'Not good', 'Bad']) expect(button(name, false)).toBeTruthy();
+    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe(
+      argb(0xf0abdcff),
+    );
+  });
+
+  it('moves one page per press, even on a quick double press, and ends on page 15', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    expect(screen.getByRole('image', { name: 'Page 1 of 15' })).toBeTruthy();
+    fireEvent.press(button('Next'));
+    fireEvent.press(button('Next'));
+    settle();
+    expect(screen.getByText('overall physical health?')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Page 2 of 15' })).toBeTruthy();
+
+    next(12);
+    expect(screen.getByText('overall inner peace experience?')).toBeTruthy();
+    next();
+    expect(screen.getByText('(phone, computer, TV) each day?')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Page 15 of 15' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(button('Continue')).toBeTruthy();
+  });
+
+  it('shows the follow-ups of page 3 by their own answers', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(2);
+    const hours = 'How many hours of exercise do you engage in per week?';
+    expect(screen.queryByText('In general, do you exercise?')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('question-page-3')).getAllByRole('button')[1]!);
+    expect(screen.getByText('In general, do you exercise?')).toBeTruthy();
+    expect(screen.queryByText(hours)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('choice-exercises_in_general_no'));
+    fireEvent.press(screen.getByTestId('choice-exercises_in_general'));
+    expect(screen.getByText(hours)).toBeTruthy();
+    expect(screen.getByText('Weekly Hours 5')).toBeTruthy();
+
+    // "Yes" on the first question hides the general one; the hours stay, as the
+    // general "Yes" is still picked.
+    fireEvent.press(screen.getByTestId('choice-exercised_recently'));
+    expect(screen.queryByText('In general, do you exercise?')).toBeNull();
+    expect(screen.getByText(hours)).toBeTruthy();
+
+    pressSliderAt(slider(hours), 22 / 28);
+    expect(screen.getByText('Weekly Hours 22')).toBeTruthy();
+    expect(activeTrack(slider(hours))).toBe(argb(0xffbcff75));
+    pressSliderAt(slider(hours), 23 / 28);
+    expect(activeTrack(slider(hours))).toBe(argb(0xff85ea8a));
+  });
+
+  it('keeps the condition picked on page 4 while "Yes" is cleared', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(3);
+    expect(screen.queryByRole('combobox')).toBeNull();
+    fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
+    fireEvent.press(screen.getByRole('combobox', { name: 'chronic' }));
+    settle();
+    const options = screen.getAllByRole('menuitem');
+    expect(options).toHaveLength(50);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Gout' }));
+    // The menu hides after a microtask, then fades out.
+    await act(async () => {});
+    settle();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
+    expect(screen.getByTestId('chronic-field-value')).toHaveTextContent('Gout');
+
+    fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
+    expect(screen.queryByRole('combobox')).toBeNull();
+    fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
+    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
+  });
+
+  it('shows the stress label and face of the rounded value', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(5);
+    const stress = slider('How would you describe your current stress level?');
+    expect(screen.getByText('Your Stress Level: Very low')).toBeTruthy();
+    increment(stress, 15);
+    expect(screen.getByText('Your Stress Level: low')).toBeTruthy();
+    pressSliderAt(stress, 0.99);
+    expect(screen.getByText('Your Stress Level: High')).toBeTruthy();
+    pressSliderAt(stress, 1);
+    expect(screen.getByText('Your Stress Level: Very high')).toBeTruthy();
+    expect(faceColor('stress_level')).toBe(argb(0xffff0000));
+    expect(activeTrack(stress)).toBe(argb(0xffff0000));
+  });
+
+  it('colours the emotional face apart from its track in the 5 to 6 row', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(6);
+    const emotional = slider(
+      'On a scale of 1 to 10, how would you rate your overall emotional well-being?',
+    );
+    pressSliderAt(emotional, 5.4 / 9);
+    expect(screen.getByText('Your Emotional Score 6')).toBeTruthy();
+    expect(activeTrack(emotional)).toBe(argb(0xffe6eb67));
+    expect(faceColor('emotional_rating')).toBe(argb(0xffffd261));
+    pressSliderAt(emotional, 5.6 / 9);
+    expect(screen.getByText('Your Emotional Score 7')).toBeTruthy();
+    expect(activeTrack(emotional)).toBe(argb(0xff85ea8a));
+    expect(faceColor('emotional_rating')).toBe(argb(0xff85ea8a));
+  });
+
+  it('ticks challenge cards and hands the ticks over', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(8);
+    expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(14);
+    for (const name of ['Loneliness', 'Anger', 'Anger']) {
+      fireEvent.press(screen.getByRole('checkbox', { name }));
+    }
+    expect(screen.getByRole('checkbox', { name: 'Loneliness', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Anger', checked: false })).toBeTruthy();
+    next(6);
+    fireEvent.press(button('Continue'));
+    const ticked = [...recordOnTop().emotional_challenges].filter(([, v]) => v);
+    expect(ticked).toEqual([['Loneliness', true]]);
+  });
+
+  it('rounds the device hours for the lines and shows one decimal on the slider', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(14);
+    const device = slider(
+      'How much time do you spend on electronic devices (phone, computer, TV) each day?',
+    );
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('16 hours')).toBeTruthy();
+    increment(device, 24);
+    expect(screen.getByText('Usage Perfect')).toBeTruthy();
+    expect(screen.getByText('3 hours')).toBeTruthy();
+    expect(within(device).getByText('3.4')).toBeTruthy();
+    increment(device, 2);
+    expect(screen.getByText('Usage Average')).toBeTruthy();
+    expect(screen.getByText('4 hours')).toBeTruthy();
+    expect(within(device).getByText('3.6')).toBeTruthy();
+  });
+});
+
+describe('the hand-over', () => {
+  it('hands over the starting answers, scored once by the completion page', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    next(14);
+    fireEvent.press(button('Continue'));
+    expect(stackRoutes()).toEqual(['IntroductionScreens', 'PlaceHolderPage']);
+    const record = recordOnTop();
+    expect([record.physical_score, record.emotional_score, record.spiritual_score]).toEqual([
+      58, 120, 120,
+    ]);
+    expect(log.mock.calls).toEqual([[false], [120], [58], [120]]);
+  });
+
+  it('scores a new record after going back and continuing again', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    fireEvent.press(button('Good'));
+    next(14);
+    increment(
+      slider('How much time do you spend on electronic devices (phone, computer, TV) each day?'),
+      5,
+    );
+    fireEvent.press(button('Continue'));
+    const first = recordOnTop();
+
+    act(() => navigationRef.goBack());
+    settle();
+    expect(stackRoutes()).toEqual(['IntroductionScreens']);
+    // Page 15 again, as it was left.
+    expect(screen.getByText('(phone, computer, TV) each day?')).toBeTruthy();
+    expect(screen.getByText('1.5')).toBeTruthy();
+
+    fireEvent.press(button('Continue'));
+    const second = recordOnTop();
+    expect(second).not.toBe(first);
+    expect(second.feeling_good).toBe(true);
+    expect(second.emotional_challenges).toBe(first.emotional_challenges);
+    // Each record was scored once, on its own page.
+    expect(first.physical_score).toBe(68);
+    expect(second.physical_score).toBe(68);
+    expect(log.mock.calls.filter(([v]) => v === true)).toHaveLength(2);
+  });
+});

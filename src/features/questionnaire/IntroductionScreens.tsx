@@ -1,0 +1,62 @@
+import { useReducer, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+
+import { DotsIndicator } from '../../ui/DotsIndicator';
+import { AppBar } from '../../ui/AppBar';
+import { LogoRow } from '../../ui/LogoRow';
+import { Pager, type PagerHandle } from '../../ui/Pager';
+import { withResponses, type ScreenProps } from '../../platform/navigation';
+import { answersReducer, initialAnswers, toUserResponses } from './answers';
+import { pages } from './catalogue';
+import { QuestionPageView } from './QuestionPageView';
+
+/** The fifteen-page wellbeing questionnaire; "Continue" hands its answers on. */
+export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScreens'>) {
+  const page_controller = useRef<PagerHandle>(null);
+  const [position] = useState(() => new Animated.Value(0));
+  const [current_page, setCurrentPage] = useState(0);
+  const [answers, dispatch] = useReducer(answersReducer, undefined, initialAnswers);
+
+  // Targets the page after the one last reported, so a quick second press before the
+  // pager reports the new page moves no further.
+  const _nextPage = () => page_controller.current?.animateToPage(current_page + 1);
+
+  const _handOver = () =>
+    navigation.push('PlaceHolderPage', withResponses(toUserResponses(answers)));
+
+  return (
+    <View style={styles.screen}>
+      <AppBar>
+        <LogoRow imageSize={40} wordSize={19} />
+      </AppBar>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Pager
+          ref={page_controller}
+          pageCount={pages.length}
+          height={500}
+          position={position}
+          onPageChanged={setCurrentPage}
+          testID="questionnaire-pager"
+        >
+          {pages.map((page, index) => (
+            <QuestionPageView
+              key={index}
+              page={page}
+              number={index + 1}
+              answers={answers}
+              dispatch={dispatch}
+              onNext={_nextPage}
+              onContinue={_handOver}
+            />
+          ))}
+        </Pager>
+        <DotsIndicator count={pages.length} position={position} testID="questionnaire-dots" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1, justifyContent: 'center' },
+});

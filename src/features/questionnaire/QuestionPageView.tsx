@@ -1,0 +1,189 @@
+import type { Dispatch, ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChallengeCard } from './ChallengeCard';
+import { ConditionDropdown } from './ConditionDropdown';
+import { NextButton } from '../../ui/NextButton';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { roundHalfAwayFromZero } from '../../model/rounding';
+import {
+  exerciseFollowUps,
+  showsConditionPicker,
+  type AnswerAction,
+  type QuestionnaireAnswers,
+} from './answers';
+import {
+  chronic_conditions,
+  type ChoiceVariable,
+  type QuestionPage,
+  type SliderQuestion,
+} from './catalogue';
+import { colors } from '../../theme/colors';
+import { ChoiceRows } from './ChoiceRows';
+import { QuestionLines } from './QuestionLines';
+import { SliderBlock } from './SliderBlock';
+
+export interface QuestionPageViewProps {
+  page: QuestionPage;
+  /** 1 to 15. */
+  number: number;
+  answers: QuestionnaireAnswers;
+  dispatch: Dispatch<AnswerAction>;
+  onNext: () => void;
+  onContinue: () => void;
+}
+
+/** One question page: its question, its controls and follow-ups, then Next or Continue. */
+export function QuestionPageView({
+  page,
+  number,
+  answers,
+  dispatch,
+  onNext,
+  onContinue,
+}: QuestionPageViewProps) {
+  const isPicked = (variable: ChoiceVariable) => answers[variable];
+  const press = (variable: ChoiceVariable) => dispatch({ type: 'choice', variable });
+  const sliderFor = (slider: SliderQuestion, question: string) => ({
+    slider,
+    question,
+    value: answers[slider.variable],
+    onChange: (value: number) => dispatch({ type: 'slider', variable: slider.variable, value }),
+  });
+  const question = page.lines.join('').trim();
+
+  let body: ReactNode;
+  switch (page.kind) {
+    case 'choice':
+      body = <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />;
+      break;
+    case 'slider':
+      body = <SliderBlock {...sliderFor(page.slider, question)} />;
+      break;
+    case 'exercise': {
+      const shown = exerciseFollowUps(answers);
+      body = (
+        <>
+          <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />
+          {shown.general && (
+            <>
+              <ShortDivider />
+              <QuestionLines lines={[page.general.line]} fontSize={14} />
+              <ChoiceRows group={page.general.group} isPicked={isPicked} onPress={press} />
+            </>
+          )}
+          {shown.hours && (
+            <>
+              <ShortDivider />
+              <QuestionLines lines={[page.hours.line]} />
+              <SliderBlock {...sliderFor(page.hours.slider, page.hours.line)} />
+            </>
+          )}
+        </>
+      );
+      break;
+    }
+    case 'chronic':
+      body = (
+        <>
+          <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />
+          {showsConditionPicker(answers) && (
+            <ConditionDropdown
+              label={page.fieldLabel}
+              options={chronic_conditions}
+              value={answers.chronic_condition}
+              onChange={(name) => dispatch({ type: 'condition', name })}
+              testID="chronic-field"
+            />
+          )}
+        </>
+      );
+      break;
+    case 'challenges':
+      return (
+        <View style={[styles.page, styles.top]} testID={`question-page-${number}`}>
+          <QuestionLines lines={page.lines} />
+          <View style={styles.gridDivider} />
+          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+            {[...answers.emotional_challenges].map(([name, ticked]) => (
+              <View key={name} style={styles.cell}>
+                <ChallengeCard
+                  name={name}
+                  ticked={ticked}
+                  onChange={(value) => dispatch({ type: 'challenge', name, ticked: value })}
+                  testID={`challenge-${name}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <NextButton onPress={onNext} testID={`next-${number}`} />
+        </View>
+      );
+    case 'device': {
+      const hours = roundHalfAwayFromZero(answers[page.slider.variable]);
+      body = (
+        <SliderBlock
+          {...sliderFor(page.slider, question)}
+          extraLine={`${hours}${page.hoursSuffix}`}
+          ends={{ min: page.minLabel, max: page.maxLabel }}
+        />
+      );
+      break;
+    }
+  }
+
+  const last = page.kind === 'device';
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      testID={`question-page-${number}`}
+      showsVerticalScrollIndicator={false}
+    >
+      <QuestionLines lines={page.lines} />
+      {body}
+      <View style={styles.gap} />
+      {last ? (
+        <RaisedButton
+          color={colors.coral}
+          width={100}
+          height={30}
+          onPress={onContinue}
+          testID="questionnaire-continue"
+          label="Continue"
+          labelStyle={styles.continueLabel}
+          style={styles.continue}
+        />
+      ) : (
+        <NextButton onPress={onNext} testID={`next-${number}`} />
+      )}
+    </ScrollView>
+  );
+}
+
+function ShortDivider() {
+  return <View style={styles.shortDivider} />;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  top: { justifyContent: 'flex-start', flex: 1 },
+  gap: { height: 12 },
+  shortDivider: {
+    width: 150,
+    height: 2,
+    backgroundColor: '#0000001F',
+    marginVertical: 10,
+  },
+  gridDivider: { width: 100, height: 2, backgroundColor: '#0000001F', marginVertical: 8 },
+  grid: { flex: 1, alignSelf: 'stretch' },
+  gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '50%', aspectRatio: 3 },
+  continue: { alignSelf: 'center' },
+  continueLabel: { fontSize: 14 },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../ui/Icon';
+import { Slider } from '../../ui/Slider';
+import { roundHalfAwayFromZero } from '../../model/rounding';
+import type { SliderQuestion } from './catalogue';
+import { argb } from '../../theme/colors';
+
+export interface SliderBlockProps {
+  slider: SliderQuestion;
+  value: number;
+  onChange: (value: number) => void;
+  /** What a screen reader announces the slider as: its question. */
+  question: string;
+  /** A line under the feedback line (page 15's rounded hours). */
+  extraLine?: string;
+  /** Texts at the slider's two ends (page 15). */
+  ends?: { min: string; max: string };
+}
+
+/** The feedback line with its face, then the slider coloured by the rounded value. */
+export function SliderBlock({
+  slider,
+  value,
+  onChange,
+  question,
+  extraLine,
+  ends,
+}: SliderBlockProps) {
+  const r = roundHalfAwayFromZero(value);
+  const feedback = `${slider.feedback}${slider.describe ? slider.describe(r) : r}`;
+  const face = slider.face?.(r);
+  const label = slider.labelDecimals === 1 ? value.toFixed(1) : String(r);
+
+  const control = (
+    <Slider
+      value={value}
+      min={slider.min}
+      max={slider.max}
+      steps={slider.steps}
+      onValueChange={onChange}
+      color={argb(slider.track(r))}
+      valueLabel={label}
+      accessibilityLabel={question}
+      testID={`slider-${slider.variable}`}
+      style={styles.slider}
+    />
+  );
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.feedbackRow} accessible accessibilityLiveRegion="polite">
+        <Text style={styles.feedback} testID={`feedback-${slider.variable}`}>
+          {feedback}
+        </Text>
+        {face && (
+          <Icon
+            name={face.icon}
+            size={24}
+            color={argb(face.color)}
+            testID={`face-${slider.variable}`}
+          />
+        )}
+      </View>
+      {extraLine !== undefined && <Text style={styles.feedback}>{extraLine}</Text>}
+      {ends ? (
+        <View style={styles.endsRow}>
+          <Text style={styles.end}>{ends.min}</Text>
+          {control}
+          <Text style={styles.end}>{ends.max}</Text>
+        </View>
+      ) : (
+        control
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'stretch', marginTop: 8 },
+  feedbackRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  feedback: { fontSize: 14, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  slider: { alignSelf: 'stretch', flexGrow: 1 },
+  endsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
+  end: { fontWeight: '700', color: '#000000', paddingBottom: 10 },
+});

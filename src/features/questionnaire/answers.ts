@@ -1,0 +1,123 @@
+import { UserResponses } from '../../model/UserResponses';
+import {
+  choiceGroups,
+  emotional_challenge_names,
+  sliders,
+  type ChoiceGroup,
+  type ChoiceVariable,
+  type SliderVariable,
+} from './catalogue';
+
+/** Everything the questionnaire holds while it is answered. */
+export type QuestionnaireAnswers = Readonly<
+  Record<ChoiceVariable, boolean> &
+    Record<SliderVariable, number> & {
+      chronic_condition: string | undefined;
+      /** One map for the questionnaire's whole life; the record receives this very object. */
+      emotional_challenges: Map<string, boolean>;
+    }
+>;
+
+export type AnswerAction =
+  | { type: 'choice'; variable: ChoiceVariable }
+  | { type: 'slider'; variable: SliderVariable; value: number }
+  | { type: 'condition'; name: string }
+  | { type: 'challenge'; name: string; ticked: boolean };
+
+/** The answers of an untouched questionnaire: nothing picked, sliders at their start. */
+export function initialAnswers(): QuestionnaireAnswers {
+  const choices = Object.fromEntries(
+    choiceGroups.flatMap((g) => g.map((c) => [c.variable, false])),
+  ) as Record<ChoiceVariable, boolean>;
+  const values = Object.fromEntries(sliders.map((s) => [s.variable, s.start])) as Record<
+    SliderVariable,
+    number
+  >;
+  return {
+    ...choices,
+    ...values,
+    chronic_condition: undefined,
+    emotional_challenges: new Map(emotional_challenge_names.map((name) => [name, false])),
+  };
+}
+
+const groupOf = new Map<ChoiceVariable, ChoiceGroup>(
+  choiceGroups.flatMap((g) => g.map((c) => [c.variable, g] as const)),
+);
+
+/**
+ * The toggle rule: pressing a picked button clears its whole group; pressing any other
+ * picks it alone. Only the pressed button's own group changes.
+ */
+export function toggle(
+  answers: QuestionnaireAnswers,
+  variable: ChoiceVariable,
+): QuestionnaireAnswers {
+  const group = groupOf.get(variable) ?? [];
+  const picked = !answers[variable];
+  const next: Partial<Record<ChoiceVariable, boolean>> = {};
+  for (const c of group) next[c.variable] = picked && c.variable === variable;
+  return { ...answers, ...next };
+}
+
+export function answersReducer(
+  answers: QuestionnaireAnswers,
+  action: AnswerAction,
+): QuestionnaireAnswers {
+  switch (action.type) {
+    case 'choice':
+      return toggle(answers, action.variable);
+    case 'slider':
+      return { ...answers, [action.variable]: action.value };
+    case 'condition':
+      return { ...answers, chronic_condition: action.name };
+    case 'challenge':
+      // The map is shared with any record already handed over, so it changes in place
+      // (setting a key is idempotent, which keeps the reducer safe to run twice).
+      answers.emotional_challenges.set(action.name, action.ticked);
+      return { ...answers };
+  }
+}
+
+/** What page 3 shows below its first pair of buttons. */
+export interface ExerciseFollowUps {
+  /** "In general, do you exercise?" with its own pair. */
+  general: boolean;
+  /** The weekly-hours slider, under its short divider. */
+  hours: boolean;
+}
+
+// The hours slider tests the general answer itself, so it stays after the first answer
+// switches from "No" to "Yes".
+export function exerciseFollowUps(a: QuestionnaireAnswers): ExerciseFollowUps {
+  return {
+    general: a.exercised_recently_no,
+    hours: a.exercises_in_general || a.exercised_recently,
+  };
+}
+
+/** Page 4's drop-down shows while "Yes" is picked; the chosen name outlives hiding it. */
+export const showsConditionPicker = (a: QuestionnaireAnswers): boolean => a.chronic_condition_yes;
+
+/** The hand-over: a new record from the answers as they stand, with the same challenge map. */
+export function toUserResponses(a: QuestionnaireAnswers): UserResponses {
+  return new UserResponses({
+    feeling_good: a.feeling_good,
+    feeling_ok: a.feeling_ok,
+    feeling_not_good: a.feeling_not_good,
+    feeling_bad: a.feeling_bad,
+    physical_rating: a.physical_rating,
+    exercised_recently: a.exercised_recently,
+    exercises_in_general: a.exercises_in_general,
+    exercise_hours: a.exercise_hours,
+    chronic_condition_yes: a.chronic_condition_yes,
+    chronic_condition_no: a.chronic_condition_no,
+    stress_level: a.stress_level,
+    emotional_rating: a.emotional_rating,
+    emotional_challenges: a.emotional_challenges,
+    spirituality_rating: a.spirituality_rating,
+    spiritual_practice_yes: a.spiritual_practice_yes,
+    spiritual_practice_no: a.spiritual_practice_no,
+    inner_peace_rating: a.inner_peace_rating,
+  });
+}

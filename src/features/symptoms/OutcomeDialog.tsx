@@ -1,0 +1,125 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Icon } from '../../ui/Icon';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { outcomeFor, type Advice } from './outcomes';
+import { colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+
+export interface OutcomeDialogProps {
+  diagnosis: string;
+  /** Starts the GP-appointment follow-up over this dialog. */
+  onSchedule: () => void;
+  onEmergencyCall: () => void;
+}
+
+/** The diagnosis with, for the known ones, its icon and advice. */
+export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
+  const outcome = outcomeFor(diagnosis);
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title} accessibilityRole="header">
+        Diagnosis
+      </Text>
+      <Divider style={styles.divider} />
+      <View style={{ height: 7 }} />
+      <View style={styles.diagnosisRow}>
+        <Text
+          style={outcome.emphasised ? styles.emphasised : styles.diagnosis}
+          testID="diagnosis-text"
+        >
+          {diagnosis}
+        </Text>
+        {outcome.icon && (
+          <Icon
+            name={outcome.icon.name}
+            size={outcome.icon.size}
+            color={colors[outcome.icon.color]}
+            testID="diagnosis-icon"
+          />
+        )}
+      </View>
+      <View style={{ height: 4 }} />
+      {outcome.advice && (
+        <AdviceBlock
+          advice={outcome.advice}
+          onSchedule={onSchedule}
+          onEmergencyCall={onEmergencyCall}
+        />
+      )}
+    </View>
+  );
+}
+
+function AdviceBlock({
+  advice,
+  onSchedule,
+  onEmergencyCall,
+}: {
+  advice: Advice;
+  onSchedule: () => void;
+  onEmergencyCall: () => void;
+}) {
+  switch (advice.kind) {
+    case 'text':
+      return <Text style={[styles.advice, advice.centred && styles.centred]}>{advice.text}</Text>;
+    case 'covid':
+      return (
+        <View style={styles.block}>
+          <Text style={styles.advice}>{advice.text}</Text>
+          <Text style={styles.plain}>{advice.linkText}</Text>
+          <View style={{ height: 3 }} />
+          <ActionButton label="Schedule" color={colors.light_green} onPress={onSchedule} />
+          <View style={{ height: 4 }} />
+          <ActionButton label="112" color={colors.coral} onPress={onEmergencyCall} />
+        </View>
+      );
+    case 'critical':
+      return (
+        <View style={styles.block}>
+          <Text style={styles.caution}>{advice.caution}</Text>
+          <Text style={styles.plain}>{advice.text}</Text>
+          <View style={{ height: 4 }} />
+          <ActionButton label="112" color={colors.coral} onPress={onEmergencyCall} />
+        </View>
+      );
+  }
+}
+
+function ActionButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <RaisedButton
+      color={color}
+      width={120}
+      height={30}
+      onPress={onPress}
+      accessibilityLabel={label}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </RaisedButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
+  title: { ...outfit(700), color: colors.purple, fontSize: 14 },
+  divider: { width: 70, height: 2 },
+  diagnosisRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  diagnosis: { ...outfit(500), fontSize: 17, color: '#000000' },
+  emphasised: { fontSize: 20, fontWeight: '700', color: '#000000' },
+  block: { alignItems: 'center', alignSelf: 'stretch' },
+  advice: { ...outfit(400), fontSize: 15, color: '#000000' },
+  centred: { textAlign: 'center' },
+  plain: { fontSize: 14, color: '#000000' },
+  caution: { fontSize: 18, color: '#000000' },
+  buttonLabel: { ...outfit(500), color: '#FFFFFF', fontSize: 14 },
+});

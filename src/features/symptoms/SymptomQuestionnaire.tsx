@@ -1,0 +1,116 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
+import { RaisedButton } from '../../ui/RaisedButton';
+import { apiUrl } from '../../config';
+import { usePageDialogs } from '../../platform/dialogs';
+import { canLaunch, launch } from '../../platform/urlLauncher';
+import { fetchDiagnosis } from './diagnosisClient';
+import { runDiagnosis } from './diagnosisRun';
+import { EMERGENCY_NUMBER_URL } from './outcomes';
+import { initialRatings, symptoms, type Rating } from './symptoms';
+import { colors } from '../../theme/colors';
+import { outfit } from '../../theme/fonts';
+import { CallErrorDialog } from './CallErrorDialog';
+import { OutcomeDialog } from './OutcomeDialog';
+import { SymptomRow } from './SymptomRow';
+
+/** The twelve ratings, the diagnosis request, its outcome and what follows from it. */
+export function SymptomQuestionnaire() {
+  const [ratings, setRatings] = useState<Rating[]>(initialRatings);
+  const [appointment_date, setAppointmentDate] = useState(() => new Date());
+  const { showDialog, isAlive } = usePageDialogs();
+
+  const startFollowUp = useAppointmentFollowUp({
+    appointmentDate: appointment_date,
+    onDateChange: setAppointmentDate,
+    // Nothing to record: the picked date is already stored here, and nothing of the
+    // checker reaches the dashboard.
+    onDone: () => {},
+  });
+
+  const _onScoreChanged = useCallback((index: number, value?: Rating) => {
+    if (value === undefined) return;
+    setRatings((current) => current.map((r, i) => (i === index ? value : r)));
+  }, []);
+
+  const makeEmergencyCall = useCallback(async () => {
+    try {
+      if (await canLaunch(EMERGENCY_NUMBER_URL)) {
+        await launch(EMERGENCY_NUMBER_URL);
+        return;
+      }
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    // A page that has gone opens no dialog.
+    showDialog((h) => <CallErrorDialog onOk={h.close} />, { testID: 'call-error-dialog' });
+  }, [showDialog]);
+
+  const showOutcome = (diagnosis: string) =>
+    showDialog(
+      (outcome) => (
+        <OutcomeDialog
+          diagnosis={diagnosis}
+          onSchedule={() => void startFollowUp(outcome)}
+          onEmergencyCall={() => void makeEmergencyCall()}
+        />
+      ),
+      { testID: 'outcome-dialog' },
+    );
+
+  const _calculateDiagnosis = () =>
+    runDiagnosis(ratings, {
+      send: (body) =>
+        fetchDiagnosis(body, { url: apiUrl, fetch: (url, init) => globalThis.fetch(url, init) }),
+      log: (line) => console.log(line),
+      logError: (error) => console.error(error),
+      isAlive,
+      showOutcome,
+    });
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.heading} accessibilityRole="header">
+        In the following assess the intensity of your Symptoms
+      </Text>
+      <FlatList
+        style={styles.list}
+        testID="symptom-list"
+        contentContainerStyle={styles.listContent}
+        data={symptoms}
+        // Twelve light rows: all are built at once, so none waits for a measure.
+        initialNumToRender={symptoms.length}
+        extraData={ratings}
+        keyExtractor={(symptom) => symptom}
+        renderItem={({ item, index }) => (
+          <SymptomRow
+            index={index}
+            symptom={item}
+            rating={ratings[index] ?? 0}
+            onScoreChanged={_onScoreChanged}
+          />
+        )}
+      />
+      <RaisedButton
+        color={colors.purple}
+        width={120}
+        accessibilityLabel="Get Diagnosis"
+        testID="get-diagnosis"
+        onPress={() => void _calculateDiagnosis()}
+      >
+        <Text style={styles.buttonLabel}>Get Diagnosis</Text>
+      </RaisedButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  heading: { ...outfit(700), fontSize: 14, color: '#000000', textAlign: 'center' },
+  list: { height: 510, flexGrow: 0, alignSelf: 'stretch' },
+  listContent: { padding: 15 },
+  buttonLabel: { ...outfit(500), color: '#FFFFFF', fontSize: 14 },
+});

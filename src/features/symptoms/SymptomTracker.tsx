@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar, IconButton } from '../../ui/AppBar';
+import { LogoRow } from '../../ui/LogoRow';
+import type { ScreenProps } from '../../platform/navigation';
+import { outfit } from '../../theme/fonts';
+import { SymptomQuestionnaire } from './SymptomQuestionnaire';
+
+/** The symptom checker: a top bar with the way back, and the questionnaire as its body. */
+export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
+  return (
+    <View style={styles.page}>
+      <AppBar
+        leading={
+          <IconButton
+            icon="arrow_back"
+            label="Back"
+            color="#000000"
+            onPress={() => navigation.goBack()}
+          />
+        }
+      >
+        <LogoRow imageSize={40} wordSize={19} word="Symptom Doc" wordStyle={styles.word} />
+      </AppBar>
+      <SymptomQuestionnaire />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  word: { ...outfit(900), color: '#000000' },
+});
