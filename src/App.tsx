@@ -17,7 +17,7 @@ import { Preintro } from './features/onboarding/Preintro';
 import { SymptomTracker } from './features/symptoms/SymptomTracker';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
-import { useBrowserBack } from './platform/webHistory';
+import { useBackLayers } from './platform/useBackLayers';
 import { fontAssets } from './theme/fonts';
 import { appTheme, navigationTheme } from './theme/theme';
 
@@ -50,7 +50,7 @@ export function AppStack({
 }: {
   initialRouteName?: keyof RootStackParamList;
 }) {
-  useBrowserBack();
+  useBackLayers();
   return (
     <NavigationContainer
       ref={navigationRef}

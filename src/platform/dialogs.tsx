@@ -7,8 +7,10 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+
+import { backLayers } from './backLayers';
 
 /** An open dialog, as its opener and its content see it. */
 export interface DialogHandle {
@@ -22,7 +24,6 @@ export interface DialogOptions {
   owner?: string;
   /** Drawn as it is, without the dialog card (a date picker brings its own). */
   bare?: boolean;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Runs once when the dialog has closed, however it closed. */
   onClose?: () => void;
@@ -30,11 +31,16 @@ export interface DialogOptions {
 
 interface Entry {
   handle: DialogHandle;
+  /** Its layer on the back stack. */
+  layer: number;
   render: (handle: DialogHandle) => ReactNode;
   options: DialogOptions;
 }
 
-/** The app's one stack of dialogs: a dialog can open over a dialog; closing goes from the top. */
+/**
+ * The open dialogs, bottom first, as the host draws them: a dialog can open over a
+ * dialog. Each is a layer on the back stack, which decides what back and Escape close.
+ */
 class DialogStack {
   private entries: Entry[] = [];
   private listeners = new Set<() => void>();
@@ -57,7 +63,8 @@ class DialogStack {
       },
       close: () => stack.close(id),
     };
-    this.entries = [...this.entries, { handle, render, options }];
+    const layer = backLayers.push(() => stack.close(id), options.owner);
+    this.entries = [...this.entries, { handle, layer, render, options }];
     this.emit();
     return handle;
   }
@@ -66,22 +73,9 @@ class DialogStack {
     const entry = this.entries.find((e) => e.handle.id === id);
     if (!entry) return;
     this.entries = this.entries.filter((e) => e !== entry);
+    backLayers.remove(entry.layer);
     this.emit();
     entry.options.onClose?.();
-  }
-
-  /** Closes the top dialog; false when none is open. */
-  closeTop(): boolean {
-    const top = this.entries[this.entries.length - 1];
-    if (!top) return false;
-    this.close(top.handle.id);
-    return true;
-  }
-
-  closeOwner(owner: string): void {
-    for (const e of [...this.entries].reverse()) {
-      if (e.options.owner === owner) this.close(e.handle.id);
-    }
   }
 
   get size(): number {
@@ -100,11 +94,6 @@ export function showDialog(render: Entry['render'], options?: DialogOptions): Di
   return dialogStack.open(render, options);
 }
 
-/** Closes the top dialog only (tap outside, back). */
-export function closeTopDialog(): boolean {
-  return dialogStack.closeTop();
-}
-
 const closedHandle: DialogHandle = { id: 0, isOpen: false, close: () => {} };
 
 /**
@@ -119,7 +108,7 @@ export function usePageDialogs() {
     alive.current = true;
     return () => {
       alive.current = false;
-      dialogStack.closeOwner(owner);
+      backLayers.closeOwner(owner);
     };
   }, [owner]);
 
@@ -155,7 +144,7 @@ export function DialogHost() {
               <Dialog
                 visible
                 onDismiss={handle.close}
-                style={[styles.dialog, options.style]}
+                style={styles.dialog}
                 testID={options.testID ?? 'dialog'}
               >
                 {render(handle)}

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../App';
 import { PaperIcon } from '../ui/Icon';
-import { dialogStack } from '../platform/dialogs';
+import { backLayers } from '../platform/backLayers';
 import { navigationRef, type RouteTarget } from '../platform/navigation';
 import { appTheme } from '../theme/theme';
 
@@ -43,10 +43,10 @@ export function stackRoutes(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-/** Closes every dialog left by a test. */
+/** Closes every dialog and menu left by a test. */
 export function clearDialogs(): void {
   act(() => {
-    while (dialogStack.closeTop()) {
+    while (backLayers.closeTop()) {
       // keep closing
     }
   });

@@ -1,6 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -11,8 +12,7 @@ import {
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { addBackListener } from '../platform/backButton';
-import { dialogStack } from '../platform/dialogs';
+import { backLayers } from '../platform/backLayers';
 import { SideMenuMotion } from './sideMenuMotion';
 
 /** What a page reaches its side menu through. */
@@ -60,19 +60,13 @@ export function SideMenu({
     settle,
   ]);
 
-  // Back closes the menu before it leaves the page, but only while this page is on top
-  // and no dialog is open over it.
-  const focused = useIsFocused();
+  // While open, the menu is a layer of its page: back closes it before it leaves the page.
+  const owner = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
-    if (!open || !focused) return;
-    const onBack = () => {
-      if (dialogStack.size > 0) return false;
-      settle(false);
-      return true;
-    };
-    const sub = addBackListener(onBack);
-    return () => sub.remove();
-  }, [open, focused, settle]);
+    if (!open) return;
+    const layer = backLayers.push(() => settle(false), owner);
+    return () => backLayers.remove(layer);
+  }, [open, owner, settle]);
 
   // On the web, focus moves into the open menu and back to where it was when it closes.
   const panelRef = useRef<View>(null);

@@ -70,37 +70,40 @@ describe('MainDrawer', () => {
     expect(screen.getByText('Do you encounter any of these?')).toBeTruthy();
   });
 
-  it('takes back to close itself before the page would leave', async () => {
+  it('closes on back before the page would leave, and waits while a page covers it', async () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
+    // The platform asks the listeners newest first until one takes the press.
+    const pressBack = () => {
+      let handled = false;
+      act(() => {
+        handled = [...handlers].reverse().some((h) => h());
+      });
+      return handled;
+    };
     await openDashboardMenu();
-    const newest = () => handlers[handlers.length - 1];
-    const menuBack = newest();
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = menuBack?.();
-    });
-    expect(handled).toBe(true);
+    expect(pressBack()).toBe(true);
     await slide();
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     expect(stackRoutes()).toEqual(['MainPage']);
-    // Closed, the menu no longer holds back.
-    expect(handlers).not.toContain(menuBack);
 
-    // Over the symptom checker back belongs to that page; on return the menu takes it again.
+    // Over the symptom checker back belongs to that page; on return it closes the menu.
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await slide();
-    const reopened = newest();
     fireEvent.press(menuItem('Symptom Doc'));
     await act(async () => {});
-    expect(handlers).not.toContain(reopened);
-    await act(async () => navigationRef.goBack());
-    act(() => void newest()?.());
+    expect(pressBack()).toBe(true);
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['MainPage']);
+    expect(screen.getByTestId('main-drawer')).toBeTruthy();
+    expect(pressBack()).toBe(true);
     await slide();
     expect(screen.queryByTestId('main-drawer')).toBeNull();
+    // Nothing left to close: back lets the app go.
+    expect(pressBack()).toBe(false);
     spy.mockRestore();
   });
 });

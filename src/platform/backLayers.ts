@@ -1,0 +1,163 @@
+/**
+ * One stack for everything that back closes: dialogs and side menus push a layer when
+ * they open and pop it when they close, however they close. Back (the phone's button,
+ * the browser's, Escape) closes the newest layer of the page on top, or else goes back a
+ * page. On the web, one history entry stands for each layer and each page over the first.
+ */
+
+/** An open dialog or menu, as back sees it. */
+export interface BackLayer {
+  readonly id: number;
+  /** The page (route key) the layer lies over; it waits while another page covers it. */
+  readonly owner?: string;
+  close(): void;
+}
+
+export class LayerStack {
+  private layers: BackLayer[] = [];
+  private listeners = new Set<() => void>();
+  private nextId = 1;
+
+  /** Adds a layer on top; the returned id pops it. */
+  push(close: () => void, owner?: string): number {
+    const id = this.nextId++;
+    this.layers = [...this.layers, { id, owner, close }];
+    this.emit();
+    return id;
+  }
+
+  /** Pops a layer that has closed; a layer already gone is left alone. */
+  remove(id: number): void {
+    if (!this.layers.some((l) => l.id === id)) return;
+    this.layers = this.layers.filter((l) => l.id !== id);
+    this.emit();
+  }
+
+  /** The layer back closes now: the newest on `page` (or on no page); with no page, the newest. */
+  top(page?: string): BackLayer | undefined {
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const layer = this.layers[i];
+      if (layer && (page === undefined || layer.owner === undefined || layer.owner === page)) {
+        return layer;
+      }
+    }
+    return undefined;
+  }
+
+  /** Closes the layer back closes now; false when there is none. */
+  closeTop(page?: string): boolean {
+    const layer = this.top(page);
+    if (!layer) return false;
+    this.remove(layer.id);
+    layer.close();
+    return true;
+  }
+
+  /** Closes every layer of a page that goes, newest first. */
+  closeOwner(owner: string): void {
+    for (const layer of [...this.layers].reverse()) {
+      if (layer.owner === owner) {
+        this.remove(layer.id);
+        layer.close();
+      }
+    }
+  }
+
+  get size(): number {
+    return this.layers.length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private emit() {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** The app's one stack of layers. */
+export const backLayers = new LayerStack();
+
+/** The page stack as back sees it. */
+export interface Pages {
+  /** Key of the page on top, undefined before the stack is up. */
+  topKey(): string | undefined;
+  /** Pages on the stack. */
+  count(): number;
+  goBack(): void;
+}
+
+/** What one back press did: closed a layer, went back a page, or nothing (the app leaves). */
+export type BackOutcome = 'layer' | 'page' | 'none';
+
+/** Closes the top page's newest layer, or else goes back a page. */
+export function goBackOnce(layers: LayerStack, pages: Pages): BackOutcome {
+  if (layers.closeTop(pages.topKey())) return 'layer';
+  if (pages.count() > 1) {
+    pages.goBack();
+    return 'page';
+  }
+  return 'none';
+}
+
+/** How many back presses stay inside the app: one per layer and per page over the first. */
+export function backDepth(layers: LayerStack, pages: Pages): number {
+  return layers.size + Math.max(0, pages.count() - 1);
+}
+
+/** The part of the browser's `History` the sync uses. */
+export interface HistoryLike {
+  pushState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+/**
+ * Keeps the browser's history one entry deep per layer and page over the first. Entries
+ * are added as things open and taken back as they close without a back press; a
+ * browser back closes the newest thing. With nothing open, back leaves the app.
+ */
+export class HistorySync {
+  private depth: number;
+  // Closings that a back press caused, whose entry the browser has already taken.
+  private poppedByBack = 0;
+  // Entries taken back by us; their popstate events are ours, not the user's.
+  private ownPops = 0;
+
+  constructor(
+    private readonly history: HistoryLike,
+    private readonly readDepth: () => number,
+    private readonly back: () => BackOutcome,
+  ) {
+    this.depth = readDepth();
+  }
+
+  /** Runs after every change of layers or pages. */
+  sync = (): void => {
+    const now = this.readDepth();
+    if (now > this.depth) {
+      for (let i = this.depth; i < now; i++) this.history.pushState({ kelo: i + 1 }, '');
+    } else if (now < this.depth) {
+      const byBack = Math.min(this.poppedByBack, this.depth - now);
+      this.poppedByBack -= byBack;
+      const closedOtherwise = this.depth - now - byBack;
+      if (closedOtherwise > 0) {
+        this.ownPops++;
+        this.history.go(-closedOtherwise);
+      }
+    }
+    this.depth = now;
+  };
+
+  /** The browser's `popstate`. */
+  onPopState = (): void => {
+    if (this.ownPops > 0) {
+      this.ownPops--;
+      return;
+    }
+    this.poppedByBack++;
+    if (this.back() === 'none') this.poppedByBack--;
+    this.sync();
+  };
+}
