@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addLinkingQueries } from '../plugins/withLinkingQueries';
@@ -37,6 +38,8 @@ describe('Android build configuration', () => {
       key: 'reactNativeArchitectures',
       value: 'arm64-v8a',
     });
+    // The plugin is the one place that picks the architecture; no build profile repeats it.
+    expect(readFileSync(join(__dirname, '..', 'eas.json'), 'utf8')).not.toMatch(/Architectures/);
     // Nothing is stored on the device: storage permissions are removed from the merged manifest.
     const storage = (android.manifest.manifest['uses-permission'] as Node[]).find(
       (p) => p.$?.['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',

@@ -113,6 +113,47 @@ describe('calculate_P_E_S', () => {
     expect(scores(r)).toEqual(expected);
   });
 
+  // Each guard's bound, met exactly and missed by one: moving a bound either way fails a
+  // row. Scores set before the run; stress 50 (+3 to all) unless the row says otherwise.
+  // Worked out by hand from the scoring tables.
+  it.each<[string, Partial<Answers>, [number, number, number], number[]]>([
+    ['mood, all 125', { feeling_good: true }, [125, 125, 125], [103, 120, 120]],
+    ['mood, one at 126', { feeling_good: true }, [126, 126, 126], [94, 120, 120]],
+    ['physical, P 125', {}, [125, 70, 70], [106, 70, 73]],
+    ['physical, P 126', {}, [126, 70, 70], [94, 70, 73]],
+    [
+      'exercise, E 125',
+      { exercised_recently: true, exercise_hours: 25 },
+      [70, 125, 70],
+      [61, 120, 73],
+    ],
+    [
+      'exercise, E 126',
+      { exercised_recently: true, exercise_hours: 25 },
+      [70, 126, 70],
+      [48, 120, 73],
+    ],
+    ['stress, S 125', { stress_level: 30 }, [70, 70, 125], [54, 73, 120]],
+    ['stress, S 126', { stress_level: 30 }, [70, 70, 126], [48, 67, 120]],
+    ['emotional, S 125 after stress', { emotional_rating: 8 }, [70, 70, 122], [51, 83, 120]],
+    ['emotional, S 126 after stress', { emotional_rating: 8 }, [70, 70, 123], [51, 73, 120]],
+    ['chronic no, P 100', { chronic_condition_no: true }, [97, 70, 70], [83, 70, 73]],
+    ['chronic no, P 101', { chronic_condition_no: true }, [98, 70, 70], [79, 70, 73]],
+    ['spirituality, S 100', { spirituality_rating: 9 }, [70, 70, 97], [56, 71, 110]],
+    ['spirituality, S 101', { spirituality_rating: 9 }, [70, 70, 98], [56, 70, 101]],
+    ['practice yes, S 100', { spiritual_practice_yes: true }, [70, 70, 97], [51, 85, 120]],
+    ['practice yes, S 101', { spiritual_practice_yes: true }, [70, 70, 98], [51, 70, 101]],
+    ['inner peace, S 100', { inner_peace_rating: 9 }, [70, 70, 97], [71, 80, 120]],
+    ['inner peace, S 101', { inner_peace_rating: 9 }, [70, 70, 98], [71, 70, 101]],
+  ])('guard bound: %s', (_name, overrides, [p, e, s], expected) => {
+    const r = new UserResponses(starting({ stress_level: 50, ...overrides }));
+    r.physical_score = p;
+    r.emotional_score = e;
+    r.spiritual_score = s;
+    r.calculate_P_E_S();
+    expect(scores(r)).toEqual(expected);
+  });
+
   it('changes nothing for a skipped yes/no pair', () => {
     const skipped = new UserResponses(starting({ stress_level: 50 }));
     skipped.calculate_P_E_S();

@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero as rounded } from './rounding';
 
-/** The seventeen questionnaire answers the record carries, in the record's order. */
+/** The seventeen questionnaire answers the record carries. */
 export interface Answers {
   feeling_good: boolean;
   feeling_ok: boolean;
@@ -21,25 +21,32 @@ export interface Answers {
   inner_peace_rating: number;
 }
 
-type Positional = [
-  feeling_good: boolean,
-  feeling_ok: boolean,
-  feeling_not_good: boolean,
-  feeling_bad: boolean,
-  physical_rating: number,
-  exercised_recently: boolean,
-  exercises_in_general: boolean,
-  exercise_hours: number,
-  chronic_condition_yes: boolean,
-  chronic_condition_no: boolean,
-  stress_level: number,
-  emotional_rating: number,
-  emotional_challenges: Map<string, boolean>,
-  spirituality_rating: number,
-  spiritual_practice_yes: boolean,
-  spiritual_practice_no: boolean,
-  inner_peace_rating: number,
-];
+/** The answers' names in the record's table order: the order of the positional constructor. */
+export const ANSWER_KEYS = [
+  'feeling_good',
+  'feeling_ok',
+  'feeling_not_good',
+  'feeling_bad',
+  'physical_rating',
+  'exercised_recently',
+  'exercises_in_general',
+  'exercise_hours',
+  'chronic_condition_yes',
+  'chronic_condition_no',
+  'stress_level',
+  'emotional_rating',
+  'emotional_challenges',
+  'spirituality_rating',
+  'spiritual_practice_yes',
+  'spiritual_practice_no',
+  'inner_peace_rating',
+] as const satisfies readonly (keyof Answers)[];
+
+type ValuesOf<K extends readonly (keyof Answers)[]> = {
+  -readonly [I in keyof K]: K[I] extends keyof Answers ? Answers[K[I]] : never;
+};
+/** The seventeen answers as positional arguments, typed by `ANSWER_KEYS`. */
+type Positional = ValuesOf<typeof ANSWER_KEYS>;
 
 const SCORE_START = 70;
 const SCORE_CAP = 120;
@@ -142,51 +149,24 @@ function firstAnswer(s: Scores, rows: [boolean, Guard, Change][]): void {
   }
 }
 
+// The answer fields come from `Answers`; the constructor fills them from `ANSWER_KEYS`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserResponses extends Readonly<Answers> {}
+
 /** The questionnaire's answers and the wellbeing scores derived from them. */
-export class UserResponses implements Answers {
-  readonly feeling_good: boolean;
-  readonly feeling_ok: boolean;
-  readonly feeling_not_good: boolean;
-  readonly feeling_bad: boolean;
-  readonly physical_rating: number;
-  readonly exercised_recently: boolean;
-  readonly exercises_in_general: boolean;
-  readonly exercise_hours: number;
-  readonly chronic_condition_yes: boolean;
-  readonly chronic_condition_no: boolean;
-  readonly stress_level: number;
-  readonly emotional_rating: number;
-  readonly emotional_challenges: Map<string, boolean>;
-  readonly spirituality_rating: number;
-  readonly spiritual_practice_yes: boolean;
-  readonly spiritual_practice_no: boolean;
-  readonly inner_peace_rating: number;
+export class UserResponses {
   physical_score = SCORE_START;
   emotional_score = SCORE_START;
   spiritual_score = SCORE_START;
   inner_peace_score: number | undefined = undefined;
 
+  /** Takes exactly the seventeen answers, by name or in table order; other fields are left out. */
   constructor(answers: Answers);
   constructor(...answers: Positional);
   constructor(...args: [Answers] | Positional) {
-    const a: Answers = args.length === 1 ? args[0] : fromPositional(args);
-    this.feeling_good = a.feeling_good;
-    this.feeling_ok = a.feeling_ok;
-    this.feeling_not_good = a.feeling_not_good;
-    this.feeling_bad = a.feeling_bad;
-    this.physical_rating = a.physical_rating;
-    this.exercised_recently = a.exercised_recently;
-    this.exercises_in_general = a.exercises_in_general;
-    this.exercise_hours = a.exercise_hours;
-    this.chronic_condition_yes = a.chronic_condition_yes;
-    this.chronic_condition_no = a.chronic_condition_no;
-    this.stress_level = a.stress_level;
-    this.emotional_rating = a.emotional_rating;
-    this.emotional_challenges = a.emotional_challenges;
-    this.spirituality_rating = a.spirituality_rating;
-    this.spiritual_practice_yes = a.spiritual_practice_yes;
-    this.spiritual_practice_no = a.spiritual_practice_no;
-    this.inner_peace_rating = a.inner_peace_rating;
+    const named = args.length === 1 ? args[0] : undefined;
+    const values = named ? ANSWER_KEYS.map((k) => named[k]) : args;
+    Object.assign(this, Object.fromEntries(ANSWER_KEYS.map((k, i) => [k, values[i]])));
   }
 
   /** Moves the three scores on from where they stand, caps them at 120 and logs E, P, S. */
@@ -249,26 +229,4 @@ export class UserResponses implements Answers {
     this.inner_peace_score = rounded(value);
     console.log(this.inner_peace_score);
   }
-}
-
-function fromPositional(p: Positional): Answers {
-  return {
-    feeling_good: p[0],
-    feeling_ok: p[1],
-    feeling_not_good: p[2],
-    feeling_bad: p[3],
-    physical_rating: p[4],
-    exercised_recently: p[5],
-    exercises_in_general: p[6],
-    exercise_hours: p[7],
-    chronic_condition_yes: p[8],
-    chronic_condition_no: p[9],
-    stress_level: p[10],
-    emotional_rating: p[11],
-    emotional_challenges: p[12],
-    spirituality_rating: p[13],
-    spiritual_practice_yes: p[14],
-    spiritual_practice_no: p[15],
-    inner_peace_rating: p[16],
-  };
 }

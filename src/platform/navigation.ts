@@ -1,8 +1,19 @@
-import { createNavigationContainerRef, type NavigationProp } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationProp,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { responsesFor, shareResponses, type ResponsesKey } from '../model/responsesStore';
+import {
+  releaseRecordsOutside,
+  responsesFor,
+  shareResponses,
+  type ResponsesKey,
+} from '../model/responsesStore';
 import type { UserResponses } from '../model/UserResponses';
+import { forgetPagesOutside } from './usePageStart';
 
 /** Pages that carry the shared record get it by key (see responsesStore). */
 export type WithResponses = { responses: ResponsesKey };
@@ -24,6 +35,32 @@ export type ScreenProps<T extends RouteName> = NativeStackScreenProps<RootStackP
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = { key?: string; params?: object; state?: AnyState };
+
+/** Every route of `state`, nested navigators included. */
+function routesOf(state: AnyState | undefined): AnyRoute[] {
+  return (state?.routes ?? []).flatMap((r: AnyRoute) => [r, ...routesOf(r.state)]);
+}
+
+function heldResponses(params: object | undefined): ResponsesKey[] {
+  return params && 'responses' in params && typeof params.responses === 'string'
+    ? [params.responses]
+    : [];
+}
+
+/**
+ * What only a removed route held goes with it: its page starts and the records no
+ * remaining route carries. Runs on every state change of the app's navigation.
+ */
+export function releaseLeftRoutes(state: AnyState | undefined): void {
+  const routes = routesOf(state);
+  forgetPagesOutside(new Set(routes.flatMap((r) => (r.key ? [r.key] : []))));
+  releaseRecordsOutside(new Set(routes.flatMap((r) => heldResponses(r.params))));
+}
+
+navigationRef.addListener('state', (e) => releaseLeftRoutes(e.data.state));
 
 /** Params that hand `responses` to the next page. */
 export const withResponses = (responses: UserResponses): WithResponses => ({

@@ -12,6 +12,7 @@ import {
 } from '../../test/datePicker';
 import { clearDialogs, renderApp } from '../../test/render';
 import { completedRecord, scoresOf } from '../../test/dashboardRecord';
+import { recordOf } from '../../test/records';
 
 let log: jest.SpyInstance;
 let restoreLauncher: (() => void) | undefined;
@@ -28,13 +29,11 @@ afterEach(() => {
 const openDashboard = (record: UserResponses) =>
   renderApp({ name: 'MainPage', params: withResponses(record) });
 
-/** What the page should show after its one start over a record the completion page scored. */
-function expectedStart(record: UserResponses) {
-  const twin = Object.assign(Object.create(Object.getPrototypeOf(record)), record) as UserResponses;
-  twin.calculate_inner_peace();
-  const inner = twin.inner_peace_score;
-  twin.calculate_P_E_S();
-  return { inner, spirit: twin.spiritual_score, scores: scoresOf(twin) };
+/** The starting answers as the completion page leaves them: 58/120/120. */
+function scoredStartingAnswers(): UserResponses {
+  const r = recordOf();
+  r.calculate_P_E_S();
+  return r;
 }
 
 const peace = () => screen.getByTestId('peace-tile');
@@ -42,41 +41,50 @@ const spirit = () => screen.getByTestId('spirit-tile');
 const chart = () => screen.getByRole('image');
 
 describe('MainPage start', () => {
-  it('fixes both figures from one more scoring run on top of the completion page', async () => {
-    const record = completedRecord();
-    const expected = expectedStart(record);
-    log.mockClear();
-    await openDashboard(record);
+  // Figures worked out by hand from the scoring tables.
+  it.each<[string, () => UserResponses, number[], number, number[], boolean]>([
+    ['a filled record', () => completedRecord(), [99, 102, 120], 207, [117, 110, 120], true],
+    ['the starting answers', scoredStartingAnswers, [58, 120, 120], 200, [46, 120, 120], false],
+  ])(
+    '%s: both figures come from one more scoring run on top of the completion page',
+    async (_name, scored, completed, inner, after, feelingGood) => {
+      const record = scored();
+      expect(scoresOf(record)).toEqual(completed);
+      log.mockClear();
+      await openDashboard(record);
 
-    expect(scoresOf(record)).toEqual(expected.scores);
-    expect(peace()).toHaveAccessibleName(`Peace Level ${expected.inner}`);
-    expect(spirit()).toHaveAccessibleName(`Spirituality ${expected.spirit}`);
-    expect(screen.getByText('Peace Level ')).toBeTruthy();
-    const [p, e, s] = expected.scores;
-    expect(chart()).toHaveAccessibleName(`Physical ${p}, Emotional ${e}, Spiritual ${s}`);
+      const [p, e, s] = after;
+      expect(scoresOf(record)).toEqual(after);
+      expect(peace()).toHaveAccessibleName(`Peace Level ${inner}`);
+      expect(spirit()).toHaveAccessibleName(`Spirituality ${s}`);
+      expect(screen.getByText('Peace Level ')).toBeTruthy();
+      expect(chart()).toHaveAccessibleName(`Physical ${p}, Emotional ${e}, Spiritual ${s}`);
 
-    // Inner peace, the scores (E, P, S), then the render: feeling_good and the chart's lines.
-    expect(log.mock.calls.slice(0, 9)).toEqual([
-      [expected.inner],
-      [e],
-      [p],
-      [s],
-      [true],
-      [e],
-      ['Debug 0'],
-      ['Debug 1'],
-      ['Debug 2'],
-    ]);
-  });
+      // Inner peace, the scores (E, P, S), then the render: feeling_good and the chart's lines.
+      expect(log.mock.calls.slice(0, 9)).toEqual([
+        [inner],
+        [e],
+        [p],
+        [s],
+        [feelingGood],
+        [e],
+        ['Debug 0'],
+        ['Debug 1'],
+        ['Debug 2'],
+      ]);
+    },
+  );
 
   it('starts once under StrictMode, on re-renders and when uncovered; the chart reads afresh', async () => {
     restoreLauncher = setUrlLauncher({ canLaunch: async () => false, launch: async () => {} });
     // The test renderer's Animated looks views up by findNodeHandle, which StrictMode flags.
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // Not feeling good, the completion page leaves 89/92/111; the start gives inner peace
+    // 197 and 108/99/117 (worked out by hand).
     const record = completedRecord(false);
-    const expected = expectedStart(record);
+    expect(scoresOf(record)).toEqual([89, 92, 111]);
     await renderApp({ name: 'MainPage', params: withResponses(record) }, { strict: true });
-    expect(scoresOf(record)).toEqual(expected.scores);
+    expect(scoresOf(record)).toEqual([108, 99, 117]);
 
     // Scores that move later show in the chart at the next render, never in the figures.
     record.physical_score = -3;
@@ -86,15 +94,13 @@ describe('MainPage start', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     // Let the bars move to their new heights.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(chart()).toHaveAccessibleName(
-      `Physical -3, Emotional ${expected.scores[1]}, Spiritual 145`,
-    );
+    expect(chart()).toHaveAccessibleName('Physical -3, Emotional 99, Spiritual 145');
 
     await act(async () => navigationRef.navigate('SymptomTracker'));
     await act(async () => navigationRef.goBack());
-    expect(peace()).toHaveAccessibleName(`Peace Level ${expected.inner}`);
-    expect(spirit()).toHaveAccessibleName(`Spirituality ${expected.spirit}`);
-    expect(scoresOf(record)).toEqual([-3, expected.scores[1], 145]);
+    expect(peace()).toHaveAccessibleName('Peace Level 197');
+    expect(spirit()).toHaveAccessibleName('Spirituality 117');
+    expect(scoresOf(record)).toEqual([-3, 99, 145]);
     expect(log).toHaveBeenCalledWith(false);
     for (const [message] of error.mock.calls)
       expect(String(message)).toMatch(/deprecated in StrictMode/);

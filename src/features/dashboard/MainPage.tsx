@@ -11,6 +11,7 @@ import { WeekDaysRow } from './WeekDaysRow';
 import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
 import { responsesOf, type ScreenProps } from '../../platform/navigation';
+import { usePageStart } from '../../platform/usePageStart';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { AppointmentCard } from './AppointmentCard';
@@ -35,9 +36,7 @@ const TABS: readonly BottomTab[] = [
 export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
   const responses = responsesOf(route.params);
   // Both figures are fixed when the page starts, before its first paint.
-  const [{ inner_peace_index, spirit_index }] = useState(() =>
-    startDashboard(route.key, responses),
-  );
+  const { inner_peace_index, spirit_index } = usePageStart(route, () => startDashboard(responses));
   const [appointment_scheduled, setAppointmentScheduled] = useState(false);
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
   const drawer_key = useRef<SideMenuHandle>(null);

@@ -1,5 +1,4 @@
 import type { UserResponses } from '../../model/UserResponses';
-import { oncePerPage } from '../../platform/oncePerPage';
 
 /** The two figures the dashboard fixes when it starts. */
 export interface StartFigures {
@@ -20,14 +19,11 @@ function _intitiate_Spirit(responses: UserResponses): number {
 }
 
 /**
- * Runs the dashboard's start for the page instance `pageKey` the first time it is asked:
- * inner peace from the scores as they stand, then one more scoring run. Later calls with
- * the same key return the same figures and touch nothing.
+ * The dashboard's start: inner peace from the scores as they stand, then one more scoring
+ * run. The page runs it once per instance (usePageStart).
  */
-export function startDashboard(pageKey: string, responses: UserResponses): StartFigures {
-  return oncePerPage(pageKey, () => {
-    const inner_peace_index = _intitiate_Inner(responses);
-    const spirit_index = _intitiate_Spirit(responses);
-    return Object.freeze({ inner_peace_index, spirit_index });
-  });
+export function startDashboard(responses: UserResponses): StartFigures {
+  const inner_peace_index = _intitiate_Inner(responses);
+  const spirit_index = _intitiate_Spirit(responses);
+  return Object.freeze({ inner_peace_index, spirit_index });
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scoresOf as scores } from '../../test/records';
 import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
@@ -42,5 +42,21 @@ describe('PlaceHolderPage', () => {
     expect(screen.getByText('Finished!')).toBeTruthy();
     expect(scores(record)).toEqual([58, 120, 120]);
     expect(log.mock.calls.filter(([v]) => v === false)).toHaveLength(1);
+  });
+
+  it('lets its record go once back has returned to the questionnaire', async () => {
+    const record = toUserResponses(initialAnswers());
+    const params = withResponses(record);
+    await renderApp();
+    await act(async () =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'IntroductionScreens' }, { name: 'PlaceHolderPage', params }],
+      }),
+    );
+    expect(scores(record)).toEqual([58, 120, 120]);
+    await act(async () => navigationRef.goBack());
+    expect(stackRoutes()).toEqual(['IntroductionScreens']);
+    expect(() => responsesOf(params)).toThrow(/No record/);
   });
 });

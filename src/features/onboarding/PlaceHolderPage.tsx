@@ -1,25 +1,22 @@
-import { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { resetTo, responsesOf, type ScreenProps } from '../../platform/navigation';
-import { oncePerPage } from '../../platform/oncePerPage';
+import { usePageStart } from '../../platform/usePageStart';
 import { colors } from '../../theme/colors';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
 export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {
   const responses = responsesOf(route.params);
 
-  // Before the first paint, once for this page: the scores move on every run, so a
-  // re-render or a StrictMode remount must not score the record again.
-  useLayoutEffect(() => {
-    oncePerPage(route.key, () => {
-      console.log(responses.feeling_good);
-      responses.calculate_P_E_S();
-    });
-  }, [route.key, responses]);
+  // Once for this page: the scores move on every run, so a re-render or a StrictMode
+  // remount must not score the record again.
+  usePageStart(route, () => {
+    console.log(responses.feeling_good);
+    responses.calculate_P_E_S();
+  });
 
   return (
     <View style={styles.page}>

@@ -163,6 +163,11 @@ describe('the hand-over', () => {
     });
     expect(r.emotional_challenges).toBe(a.emotional_challenges);
     expect(r.emotional_challenges.get('Anger')).toBe(true);
+    // Answers the record does not carry stay with the questionnaire.
+    expect(Object.keys(r)).toEqual(
+      expect.not.arrayContaining(['contentment_rating', 'chronic_condition']),
+    );
+    expect(Object.keys(r)).toHaveLength(21);
   });
 
   it('gives a new record each time', () => {

@@ -99,25 +99,8 @@ export function exerciseFollowUps(a: QuestionnaireAnswers): ExerciseFollowUps {
 /** Page 4's drop-down shows while "Yes" is picked; the chosen name outlives hiding it. */
 export const showsConditionPicker = (a: QuestionnaireAnswers): boolean => a.chronic_condition_yes;
 
-/** The hand-over: a new record from the answers as they stand, with the same challenge map. */
-export function toUserResponses(a: QuestionnaireAnswers): UserResponses {
-  return new UserResponses({
-    feeling_good: a.feeling_good,
-    feeling_ok: a.feeling_ok,
-    feeling_not_good: a.feeling_not_good,
-    feeling_bad: a.feeling_bad,
-    physical_rating: a.physical_rating,
-    exercised_recently: a.exercised_recently,
-    exercises_in_general: a.exercises_in_general,
-    exercise_hours: a.exercise_hours,
-    chronic_condition_yes: a.chronic_condition_yes,
-    chronic_condition_no: a.chronic_condition_no,
-    stress_level: a.stress_level,
-    emotional_rating: a.emotional_rating,
-    emotional_challenges: a.emotional_challenges,
-    spirituality_rating: a.spirituality_rating,
-    spiritual_practice_yes: a.spiritual_practice_yes,
-    spiritual_practice_no: a.spiritual_practice_no,
-    inner_peace_rating: a.inner_peace_rating,
-  });
-}
+/**
+ * The hand-over: a new record from the answers as they stand, with the same challenge map.
+ * The record takes its seventeen answers by name and leaves the questionnaire-only ones out.
+ */
+export const toUserResponses = (a: QuestionnaireAnswers): UserResponses => new UserResponses(a);
