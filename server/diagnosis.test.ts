@@ -1,71 +1,30 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings, symptoms, type Rating } from '../src/features/symptoms/symptoms';
 import { buildServer } from './app';
-import { diagnosisService, NAME_MAX_LENGTH } from './diagnosis';
+import { NAME_MAX_LENGTH } from './diagnosis';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
-interface Request {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  payload?: string | object;
-}
-
-interface Reply {
-  statusCode: number;
-  headers: IncomingHttpHeaders;
-  json(): any;
-}
-
-// Real HTTP on a loopback port: fastify's inject pulls an ES-module-only dependency that
-// this jest setup does not transform.
-async function listening(server: FastifyInstance) {
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const { port } = server.server.address() as AddressInfo;
-  return ({ method, url, headers = {}, payload }: Request): Promise<Reply> =>
-    new Promise((resolve, reject) => {
-      const body =
-        payload === undefined
-          ? undefined
-          : typeof payload === 'string'
-            ? payload
-            : JSON.stringify(payload);
-      const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            headers: res.headers,
-            json: () => JSON.parse(text),
-          });
-        });
-      });
-      req.on('error', reject);
-      req.end(body);
-    });
+function scratchDist(): string {
+  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
+  return dist;
 }
 
 let server: FastifyInstance;
-let send: (request: Request) => Promise<Reply>;
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
-  server = await buildServer({ distDir: dist });
-  send = await listening(server);
+  server = await buildServer({ distDir: scratchDist() });
 });
 afterAll(() => server.close());
+
+const send = (request: InjectOptions) => server.inject(request);
 
 const good = (): Record<string, unknown> => ({
   Name: 'Ilse Varnum',
@@ -137,6 +96,11 @@ describe('requests it refuses', () => {
     ['broken JSON', '{"Name": "Ilse Varnum",'],
     ['an empty body', ''],
     ['a prototype key', `{"__proto__": {"x": 1}, ${JSON.stringify(good()).slice(1)}`],
+    ['a rating given twice', `{"Cough":3,${JSON.stringify(good()).slice(1)}`],
+    [
+      'a rating given twice, once escaped',
+      `${JSON.stringify(good()).slice(0, -1)},"\\u0043ough":3}`,
+    ],
   ])('answers %s with 400 and a JSON error', async (_case, payload) => {
     const res = await post(payload);
     expect(res.statusCode).toBe(400);
@@ -146,7 +110,7 @@ describe('requests it refuses', () => {
   });
 
   const json = { 'content-type': 'application/json' };
-  it.each<[string, number, Request]>([
+  it.each<[string, number, InjectOptions]>([
     [
       'a body over 16 KiB',
       413,
@@ -179,6 +143,26 @@ describe('requests it refuses', () => {
       { method: 'POST', url: '/diagnose/', headers: json, payload: good() },
     ],
     ['a GET below', 404, { method: 'GET', url: '/diagnose/x' }],
+    [
+      'a gzip-encoded body',
+      415,
+      {
+        method: 'POST',
+        url: '/diagnose',
+        headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
+        payload: good(),
+      },
+    ],
+    [
+      'a Latin-1 body',
+      415,
+      {
+        method: 'POST',
+        url: '/diagnose',
+        headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+        payload: good(),
+      },
+    ],
   ])('answers %s with %i and a JSON error', async (_case, status, request) => {
     const res = await send({ headers: json, ...request });
     expect(res.statusCode).toBe(status);
@@ -186,7 +170,7 @@ describe('requests it refuses', () => {
     expect(Object.keys(res.json())).toEqual(['error']);
   });
 
-  it.each(['GET', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD'] as const)(
+  it.each(['GET', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD', 'PROPFIND', 'SEARCH'] as const)(
     'answers %s with 405 and names the allowed method',
     async (method) => {
       const res = await send({ method, url: '/diagnose' });
@@ -213,16 +197,17 @@ describe('requests it refuses', () => {
         done();
       },
     });
-    const logged = Fastify({ logger: { level: 'trace', stream }, bodyLimit: 16 * 1024 });
-    await logged.register(diagnosisService, { prefix: '/diagnose' });
-    const sendLogged = await listening(logged);
+    const logged = await buildServer({
+      distDir: scratchDist(),
+      logger: { level: 'trace', stream },
+    });
     const marker = 'Secret Patient';
     for (const payload of [
       JSON.stringify({ ...good(), Name: marker }),
       JSON.stringify({ ...good(), Name: marker, Cough: 9 }),
       `{"Name": "${marker}",`,
     ]) {
-      await sendLogged({
+      await logged.inject({
         method: 'POST',
         url: '/diagnose',
         headers: { 'content-type': 'application/json' },

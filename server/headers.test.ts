@@ -1,11 +1,9 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
 import { buildServer } from './app';
@@ -16,7 +14,6 @@ const BUNDLE = '/_expo/static/js/web/index-b3569dfb65ff7fa6997d2d0dbf6a1efd.js';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 let server: FastifyInstance;
-let port = 0;
 
 // A web export in miniature: a hashed font and bundle, each with the build's .br and .gz beside it.
 beforeAll(async () => {
@@ -26,6 +23,8 @@ beforeAll(async () => {
     [FONT, 'font data '.repeat(500)],
     [BUNDLE, 'console.info(1);'.repeat(500)],
     ['/favicon.ico', 'icon'],
+    ['/.build-stamp', 'abc'],
+    ['/assets/.secret/key.txt', 'key'],
   ] as const) {
     const file = join(dist, path);
     mkdirSync(join(file, '..'), { recursive: true });
@@ -34,27 +33,19 @@ beforeAll(async () => {
     writeFileSync(`${file}.gz`, gzipSync(body));
   }
   server = await buildServer({ distDir: dist });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  port = (server.server.address() as AddressInfo).port;
 });
 afterAll(() => server.close());
 
-function send(
-  path: string,
+async function send(
+  url: string,
   {
     method = 'GET',
     headers = {},
     body,
-  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<{ status: number; headers: IncomingHttpHeaders }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      res.resume();
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  }: { method?: InjectOptions['method']; headers?: Record<string, string>; body?: string } = {},
+) {
+  const reply = await server.inject({ method, url, headers, payload: body });
+  return { status: reply.statusCode, headers: reply.headers, body: reply.body };
 }
 
 const get = async (path: string, acceptEncoding?: string) =>
@@ -76,6 +67,32 @@ describe('static files', () => {
     expect(headers['cache-control']).toBe(cacheControl);
     if (encoding) expect(headers.vary).toMatch(/accept-encoding/i);
   });
+});
+
+describe('every route', () => {
+  it.each([
+    ['the page', '/'],
+    ['a deep link', '/symptoms/today'],
+    ['the bundle', BUNDLE],
+    ['a missing bundle', '/_expo/static/js/web/gone.js'],
+    ['the diagnosis route', '/diagnose'],
+    ['below the diagnosis route', '/diagnose/x'],
+  ])('answers HEAD as GET for %s, without a body', async (_name, path) => {
+    const get = await send(path);
+    const head = await send(path, { method: 'HEAD' });
+    expect(head.status).toBe(get.status);
+    expect(head.headers['content-type']).toBe(get.headers['content-type']);
+    expect(head.body).toBe('');
+  });
+
+  it.each(['/.build-stamp', '/assets/.secret/key.txt', '/%2ebuild-stamp'])(
+    'never serves the dotfile %s',
+    async (path) => {
+      const reply = await send(path);
+      expect(reply.body).not.toMatch(/^(abc|key)$/);
+      expect(reply.headers['content-type']).not.toMatch(/^(text\/plain|application\/octet-stream)/);
+    },
+  );
 });
 
 describe('POST /diagnose', () => {

@@ -1,0 +1,142 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { requestBody } from '../src/features/symptoms/diagnosisClient';
+import { initialRatings } from '../src/features/symptoms/symptoms';
+import {
+  openConnection,
+  parseAnswer,
+  rawExchange,
+  requestText,
+  type RawConnection,
+} from '../src/test/rawHttp';
+import { buildServer, type ServerLimits } from './app';
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+async function listening(limits: Partial<ServerLimits> = {}, warn = jest.fn()) {
+  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
+  const server = await buildServer({ distDir: dist, limits, warn });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return { server, port: (server.server.address() as AddressInfo).port, warn };
+}
+
+const diagnose = (port: number) =>
+  rawExchange(
+    port,
+    requestText('POST', '/diagnose', {
+      headers: { 'Content-Type': 'application/json' },
+      body: requestBody(initialRatings()),
+    }),
+  );
+
+/** Sends `text` one byte every `everyMs` until the server closes the connection. */
+function trickle(connection: RawConnection, text: string, everyMs: number): void {
+  let i = 0;
+  const timer = setInterval(() => {
+    if (i >= text.length || connection.socket.destroyed) clearInterval(timer);
+    else connection.socket.write(text.charAt(i++));
+  }, everyMs);
+  void connection.closed.then(() => clearInterval(timer));
+}
+
+function expectJsonError(raw: string, status: number) {
+  const answer = parseAnswer(raw);
+  expect(answer.status).toBe(status);
+  expect(answer.headers['content-type']).toBe(JSON_UTF8);
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
+  expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
+}
+
+describe('stalled clients', () => {
+  let server: FastifyInstance;
+  let port: number;
+  beforeAll(async () => {
+    ({ server, port } = await listening({
+      requestTimeout: 1_000,
+      headersTimeout: 600,
+      checkInterval: 100,
+    }));
+  });
+  afterAll(() => server.close());
+
+  it('cuts bodies and headers sent a byte at a time with a 408, and answers others meanwhile', async () => {
+    const body = requestBody(initialRatings());
+    const stalled = await Promise.all([1, 2, 3].map(() => openConnection(port)));
+    const [slowHeaders, ...slowBodies] = stalled;
+    for (const c of slowBodies) {
+      c.socket.write(
+        requestText('POST', '/diagnose', {
+          headers: { 'Content-Type': 'application/json' },
+        }).replace('\r\n\r\n', `\r\nContent-Length: ${body.length}\r\n\r\n`),
+      );
+      trickle(c, body, 100);
+    }
+    trickle(slowHeaders!, requestText('GET', '/'), 100);
+
+    // While those hang, others are answered at once.
+    for (let i = 0; i < 3; i++) {
+      expect(parseAnswer(await diagnose(port)).status).toBe(200);
+    }
+
+    const cut = await Promise.all(stalled.map((c) => c.closed));
+    for (const raw of cut) expectJsonError(raw, 408);
+    expect(parseAnswer(await diagnose(port)).status).toBe(200);
+  });
+});
+
+describe('the connection cap', () => {
+  it('refuses connections beyond it with one log line, and takes new ones once others close', async () => {
+    const { server, port, warn } = await listening({ maxConnections: 2 });
+    const held = await Promise.all([openConnection(port), openConnection(port)]);
+    const refused = await Promise.all([openConnection(port), openConnection(port)]);
+    for (const c of refused) expect(await c.closed).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/2 connections/);
+
+    held[0]!.socket.destroy();
+    await held[0]!.closed;
+    expect(parseAnswer(await diagnose(port)).status).toBe(200);
+    held[1]!.socket.destroy();
+    await server.close();
+  });
+});
+
+describe("the server's own answers", () => {
+  let server: FastifyInstance;
+  let port: number;
+  beforeAll(async () => {
+    ({ server, port } = await listening());
+  });
+  afterAll(() => server.close());
+
+  const MARKER = 'kelo-marker';
+  it.each<[string, string, number]>([
+    ['a malformed address', requestText('GET', `/${MARKER}%zz`), 400],
+    ['a malformed address below the service', requestText('POST', `/diagnose/${MARKER}%`), 400],
+    [
+      'oversized headers',
+      requestText('GET', `/${MARKER}`, { headers: { 'X-Big': 'x'.repeat(20 * 1024) } }),
+      431,
+    ],
+    [
+      'a malformed length',
+      requestText('POST', `/diagnose`, { headers: { 'Content-Length': `${MARKER}` } }),
+      400,
+    ],
+    ['a request line that is not HTTP', `${MARKER} nonsense\r\n\r\n`, 400],
+  ])(
+    'answers %s in JSON with the security headers, never echoing it',
+    async (_name, text, status) => {
+      const raw = await rawExchange(port, text);
+      expectJsonError(raw, status);
+      expect(raw).not.toContain(MARKER);
+    },
+  );
+});

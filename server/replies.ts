@@ -1,0 +1,117 @@
+import type { ServerResponse } from 'node:http';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
+import type { FastifyError, FastifyReply } from 'fastify';
+
+export const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** Content security policy: the app's own origin, and the diagnosis service. */
+export function contentSecurityPolicy(apiUrl?: string): string {
+  let connect = "'self'";
+  if (apiUrl) {
+    try {
+      const origin = new URL(apiUrl).origin;
+      if (origin !== 'null') connect += ` ${origin}`;
+    } catch {
+      // the app refuses such an address itself; allow nothing extra
+    }
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into <style> elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    `connect-src ${connect}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The headers every answer carries, the server's own low-level ones included. */
+export function securityHeaders(apiUrl?: string): Readonly<Record<string, string>> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(apiUrl),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'X-Frame-Options': 'DENY',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  };
+}
+
+/** The code of the one body fault the schema cannot see. */
+export const DUPLICATE_MEMBER = 'KELO_DUPLICATE_MEMBER';
+
+export const sendError = (reply: FastifyReply, status: number, message: string) =>
+  reply.code(status).type(JSON_TYPE).send({ error: message });
+
+/** Status and a fixed message per failure; neither ever repeats the request. */
+export function failureOf(
+  error: FastifyError,
+  bodyLimit: number,
+): { status: number; message: string } {
+  switch (error.code) {
+    case 'FST_ERR_VALIDATION':
+    case DUPLICATE_MEMBER:
+      return { status: 400, message: error.message };
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return { status: 413, message: `The request body is larger than ${bodyLimit} bytes.` };
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return { status: 415, message: 'Send the ratings as application/json.' };
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return { status: 400, message: 'The request body is empty.' };
+    case 'FST_ERR_BAD_URL':
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return { status: 400, message: 'The address is not valid.' };
+  }
+  const status = error.statusCode ?? 500;
+  if (status >= 400 && status < 500) {
+    return { status, message: 'The request body is not valid JSON.' };
+  }
+  return { status: 500, message: 'The request could not be answered.' };
+}
+
+/** What Node's HTTP parser and timers report on the socket itself, before any route runs. */
+function clientFailureOf(code: string | undefined): { status: number; message: string } {
+  switch (code) {
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return { status: 408, message: 'The request took too long to arrive.' };
+    case 'HPE_HEADER_OVERFLOW':
+      return { status: 431, message: 'The request headers are too large.' };
+    default:
+      return { status: 400, message: 'The request is malformed.' };
+  }
+}
+
+/**
+ * Answers a request the HTTP parser refused, or one cut by a time limit, in the same JSON
+ * shape as every other failure, then closes the connection.
+ */
+export function answerClientError(
+  error: NodeJS.ErrnoException,
+  socket: Socket & { _httpMessage?: ServerResponse | null },
+  headers: Readonly<Record<string, string>>,
+): void {
+  // A reply already under way cannot be replaced; a reset peer cannot be answered.
+  const answerable =
+    socket.writable && error.code !== 'ECONNRESET' && !socket._httpMessage?.headersSent;
+  if (answerable) {
+    const { status, message } = clientFailureOf(error.code);
+    const body = JSON.stringify({ error: message });
+    const lines = [
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      `Content-Type: ${JSON_TYPE}`,
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Connection: close',
+      ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+    ];
+    socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`, () => socket.destroy());
+  } else {
+    socket.destroy();
+  }
+}
