@@ -21,9 +21,9 @@ after(async () => {
 
 const MENU = '[data-testid="main-drawer"]';
 
-/** The whole onboarding road, from the welcome page to the dashboard. */
+/** The whole onboarding road, from the welcome page to the dashboard, on the starting answers. */
 async function reachDashboard(page: Page): Promise<void> {
-  await answerQuestionnaire(page, { choices: ['feeling_good'] });
+  await answerQuestionnaire(page);
   await passConsents(page);
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
 }
@@ -66,10 +66,23 @@ test('the dashboard after the onboarding road shows its figures, chart and card'
     name: /^Physical -?\d+, Emotional -?\d+, Spiritual -?\d+$/,
   });
   await chart.waitFor();
-  const scores = ((await chart.getAttribute('aria-label')) ?? '').match(/-?\d+/g)?.map(Number);
-  assert.equal(scores?.length, 3);
-  // After two scoring runs no score is above 120.
-  for (const s of scores ?? []) assert.ok(s <= 120, String(s));
+  // The starting answers, scored twice: the exact figures.
+  assert.equal(await chart.getAttribute('aria-label'), 'Physical 46, Emotional 120, Spiritual 120');
+  const heights = await Promise.all(
+    [0, 1, 2].map((x) =>
+      page.getByTestId(`bar-${x}`).evaluate((el) => el.getBoundingClientRect().height),
+    ),
+  );
+  const perUnit = (heights[1] ?? 0) / 120;
+  assert.deepEqual(
+    heights.map((px) => Math.round(px / perUnit)),
+    [46, 120, 120],
+  );
+  assert.equal(await page.getByTestId('peace-tile').getAttribute('aria-label'), 'Peace Level 200');
+  assert.equal(
+    await page.getByTestId('spirit-tile').getAttribute('aria-label'),
+    'Spirituality 120',
+  );
 
   for (const text of ['Peace Level', 'Spirituality', 'Why is Spirituality so important?']) {
     assert.ok(await inViewport(page, `text="${text}"`), text);

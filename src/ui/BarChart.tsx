@@ -26,11 +26,14 @@ export interface BarChartProps {
   /** Width before the first layout pass; the chart follows its measured width after. */
   width: number;
   height: number;
-  /** Title over the bar at `x`; called once per bar on every render. */
-  topTitle: (x: number) => ReactNode;
+  /**
+   * Titles over the bars, one per bar in order. Made by the caller, so that they follow the
+   * caller's renders and not the chart's own (its layout pass).
+   */
+  topTitles: readonly ReactNode[];
   topReserved: number;
-  /** Caption under the bar at `x`. */
-  bottomTitle: (x: number) => ReactNode;
+  /** Captions under the bars, one per bar in order. */
+  bottomTitles: readonly ReactNode[];
   bottomReserved: number;
   /** Duration of the move to new values; linear. */
   animationMs: number;
@@ -49,9 +52,9 @@ export function BarChart({
   maxY,
   width: initialWidth,
   height,
-  topTitle,
+  topTitles,
   topReserved,
-  bottomTitle,
+  bottomTitles,
   bottomReserved,
   animationMs,
   accessibilityLabel,
@@ -62,17 +65,22 @@ export function BarChart({
   const plotHeight = Math.max(0, height - topReserved - bottomReserved);
   const scale = axisScale(minY, maxY, plotHeight);
   const centres = barCentres(bars.length, bars[0]?.width ?? 0, width);
-  const placed = bars.map((bar, i) => ({ bar, centre: centres[i] ?? 0 }));
+  const placed = bars.map((bar, i) => ({
+    bar,
+    centre: centres[i] ?? 0,
+    top: topTitles[i],
+    bottom: bottomTitles[i],
+  }));
 
   return (
     <View style={[styles.chart, { height }, style]} onLayout={onLayout}>
       <View style={{ height: topReserved }}>
-        {placed.map(({ bar, centre }) => (
+        {placed.map(({ bar, centre, top }) => (
           <View
             key={bar.x}
             style={[styles.slot, styles.top, { left: slotLeft(centre, TOP_SLOT, width) }]}
           >
-            {topTitle(bar.x)}
+            {top}
           </View>
         ))}
       </View>
@@ -91,7 +99,7 @@ export function BarChart({
             animationMs={animationMs}
           />
         ))}
-        {placed.map(({ bar, centre }) => (
+        {placed.map(({ bar, centre, bottom }) => (
           <View
             key={bar.x}
             style={[
@@ -100,7 +108,7 @@ export function BarChart({
               { left: slotLeft(centre, BOTTOM_SLOT, width), width: BOTTOM_SLOT },
             ]}
           >
-            {bottomTitle(bar.x)}
+            {bottom}
           </View>
         ))}
       </View>

@@ -50,7 +50,8 @@ const decorative = {
 export const fieldBox = { width: 350, maxWidth: '100%' } as const;
 
 const styles = StyleSheet.create({
-  input: { ...fieldBox, backgroundColor: '#FFFFFF', ...onest(400), fontSize: 14 },
-  content: { paddingHorizontal: 4, paddingVertical: 0 },
+  input: { ...fieldBox, backgroundColor: '#FFFFFF', fontSize: 14 },
+  // Paper puts the theme's face on the typed text after `style`; only `contentStyle` beats it.
+  content: { paddingHorizontal: 4, paddingVertical: 0, ...onest(400) },
   label: { ...onest(700), fontSize: 13, color: '#000000' },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -24,7 +24,7 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
     <View style={styles.column}>
       {consent.lines.map((line) => (
         // A line that does not fit is cut at the edge, never wrapped.
-        <Text key={line} style={styles.line} numberOfLines={1} ellipsizeMode="clip">
+        <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
           {line}
         </Text>
       ))}
@@ -56,6 +56,10 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
     </View>
   );
 }
+
+// react-native-web ends a one-line text with an ellipsis whatever `ellipsizeMode` says.
+const webClip =
+  Platform.OS === 'web' ? ({ overflow: 'hidden', textOverflow: 'clip' } as const) : null;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -57,8 +57,18 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
   );
 }
 
+// The open menu, its card's padding included, is at most 150 high; the list scrolls beyond.
+const MENU_MAX_HEIGHT = 150;
+const MENU_PADDING = 8;
+
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#FFFFFF', width: 350, maxWidth: '100%' },
-  list: { maxHeight: 150 },
+  menu: {
+    backgroundColor: '#FFFFFF',
+    width: 350,
+    maxWidth: '100%',
+    paddingVertical: MENU_PADDING,
+    maxHeight: MENU_MAX_HEIGHT,
+  },
+  list: { maxHeight: MENU_MAX_HEIGHT - 2 * MENU_PADDING },
   item: { color: '#000000' },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserResponses } from '../../model/UserResponses';
 import { recordOf } from '../../test/records';
@@ -59,6 +59,21 @@ describe('MyBarGraph', () => {
     render(<MyBarGraph responses={record(58, 120, 99)} />);
     expect(screen.getAllByText('Your Fitness Scores')).toHaveLength(1);
     expect(log.mock.calls).toEqual([[120], ['Debug 0'], ['Debug 1'], ['Debug 2']]);
+  });
+
+  it('writes its lines with the page only, not again when it lays itself out', () => {
+    const r = record(58, 120, 99);
+    const { rerender } = render(<MyBarGraph responses={r} />);
+    const chart = screen.getByRole('image').parent?.parent;
+    if (!chart) throw new Error('no chart');
+    act(() => {
+      fireEvent(chart, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 216 } },
+      });
+    });
+    expect(log.mock.calls).toEqual([[120], ['Debug 0'], ['Debug 1'], ['Debug 2']]);
+    rerender(<MyBarGraph responses={r} />);
+    expect(log.mock.calls).toHaveLength(8);
   });
 
   it('moves the bars to new scores in 150 ms', () => {

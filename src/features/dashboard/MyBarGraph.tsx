@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BarData, barSummary, getBottomTitles } from './barData';
 import type { UserResponses } from '../../model/UserResponses';
@@ -13,9 +13,11 @@ const FRAME_HEIGHT = 220;
 const BORDER = 2;
 const GRADIENT = [colors.purple, argb(0xffded2ff)] as const;
 
-/** The three wellbeing scores as bars, read from the record on every render. */
+/**
+ * The three wellbeing scores as bars, read from the record on every render. It holds no
+ * state and reads no window size, so it renders, and writes its lines, only with the page.
+ */
 export function MyBarGraph({ responses }: { responses: UserResponses }) {
-  const { width: screenWidth } = useWindowDimensions();
   const data = new BarData(
     responses.emotional_score,
     responses.spiritual_score,
@@ -31,10 +33,9 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
     width: 40,
     radius: 16,
   }));
-  const frameWidth = Math.min(FRAME_WIDTH, screenWidth);
 
   return (
-    <View style={[styles.frame, { width: frameWidth }]}>
+    <View style={styles.frame}>
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -45,11 +46,11 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
         bars={bars}
         minY={0}
         maxY={130}
-        width={frameWidth - 2 * BORDER}
+        width={FRAME_WIDTH - 2 * BORDER}
         height={FRAME_HEIGHT - 2 * BORDER}
-        topTitle={topTitle}
+        topTitles={data.bars.map((b) => topTitle(b.x))}
         topReserved={45}
-        bottomTitle={bottomTitle}
+        bottomTitles={data.bars.map((b) => bottomTitle(b.x))}
         bottomReserved={22}
         animationMs={150}
         accessibilityLabel={barSummary(data.bars)}
@@ -78,6 +79,8 @@ function bottomTitle(value: number) {
 const styles = StyleSheet.create({
   frame: {
     alignSelf: 'center',
+    width: FRAME_WIDTH,
+    maxWidth: '100%',
     height: FRAME_HEIGHT,
     borderRadius: 30,
     // The border is transparent over the gradient: an inset of the same width.
