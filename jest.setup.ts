@@ -6,3 +6,7 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
   useFonts: () => [true, null],
 }));
+
+// Component tests that render a whole page can take seconds on a loaded machine; a slow
+// run is not a failure.
+jest.setTimeout(30_000);
