@@ -30,4 +30,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Babel writes the EXPO_PUBLIC_ settings into the code it transforms, but Metro's transform
+// cache does not key on them: without this, a rebuild with new settings ships the old ones.
+// The label keeps these keys apart from those written before the settings were in them.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
+
 module.exports = config;

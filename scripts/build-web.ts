@@ -1,14 +1,24 @@
 // Exports the web build into dist/ when its inputs changed, and pre-compresses it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
 
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
-export const distDir = join(root, process.env.KELO_DIST_DIR ?? 'dist');
-const stampFile = join(distDir, '.build-stamp');
+export const distDir = resolve(root, process.env.KELO_DIST_DIR ?? 'dist');
+const STAMP = '.build-stamp';
 
 const INPUTS = [
   'index.ts',
@@ -36,7 +46,7 @@ export function inputsHash(): string {
   for (const f of INPUTS.flatMap((i) => files(join(root, i)))) {
     h.update(relative(root, f)).update(readFileSync(f));
   }
-  for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_BOOKING_URL']) {
+  for (const name of Object.values(SETTING_VARIABLES)) {
     h.update(`${name}=${process.env[name] ?? ''}`);
   }
   return h.digest('hex');
@@ -76,15 +86,46 @@ export function expoExport(outDir: string, extraArgs: string[] = []): void {
   if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
 }
 
-export function buildWeb({ force = false } = {}): void {
+/** Puts the finished `fresh` folder in the place of `target`, so no one sees half a tree. */
+function swapIn(fresh: string, target: string): void {
+  const old = `${fresh}-old`;
+  if (existsSync(target)) renameSync(target, old);
+  renameSync(fresh, target);
+  rmSync(old, { recursive: true, force: true });
+}
+
+/**
+ * Builds into a fresh folder beside `outDir` and swaps it in once complete: a server running
+ * on `outDir` keeps serving the previous build until then.
+ */
+export function buildWeb({
+  force = false,
+  outDir = distDir,
+  exportTo = expoExport,
+}: { force?: boolean; outDir?: string; exportTo?: (dir: string) => void } = {}): void {
+  const problems = settingsProblems(process.env);
+  if (problems.length) throw new Error(`The web build was not made:\n${problems.join('\n')}`);
   const hash = inputsHash();
-  if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
+  const stamp = join(outDir, STAMP);
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
   console.log('Building the web export…');
-  expoExport(distDir);
-  compressAll(distDir);
-  writeFileSync(stampFile, hash);
+  const fresh = join(dirname(outDir), `.${basename(outDir)}-next-${process.pid}`);
+  rmSync(fresh, { recursive: true, force: true });
+  try {
+    exportTo(fresh);
+    compressAll(fresh);
+    writeFileSync(join(fresh, STAMP), hash);
+    swapIn(fresh, outDir);
+  } finally {
+    rmSync(fresh, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) {
-  buildWeb({ force: process.argv.includes('--force') });
+  try {
+    buildWeb({ force: process.argv.includes('--force') });
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : e);
+    process.exit(1);
+  }
 }

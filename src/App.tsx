@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperIcon } from './ui/Icon';
-import { settingsResult } from './config';
 import { InitialPage } from './features/onboarding/InitialPage';
 import { IntroductionScreens } from './features/questionnaire/IntroductionScreens';
 import { MainPage } from './features/dashboard/MainPage';
@@ -25,8 +23,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const paperSettings = { icon: PaperIcon };
 
-if (!settingsResult.ok) console.error(settingsResult.message);
-
 /** The root: fonts first, then providers, theme and the page stack. */
 export function MyApp() {
   const [loaded, fontError] = useFonts(fontAssets);
@@ -38,7 +34,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <StatusBar style="dark" />
-        {settingsResult.ok ? <AppStack /> : <SettingsRefused message={settingsResult.message} />}
+        <AppStack />
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -70,18 +66,3 @@ export function AppStack({
     </NavigationContainer>
   );
 }
-
-function SettingsRefused({ message }: { message: string }) {
-  return (
-    <View style={styles.refused} accessibilityRole="alert">
-      <Text style={styles.refusedTitle}>KELO cannot start</Text>
-      <Text style={styles.refusedText}>{message}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  refusedTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  refusedText: { fontSize: 14, textAlign: 'center' },
-});

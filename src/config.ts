@@ -1,20 +1,19 @@
 import { Platform } from 'react-native';
 
-import { resolveSettings } from './settings';
+import { resolveApiUrl, resolveBookingUrl } from './settings';
 
 // Without a setting the web build talks to the server it came from.
 const origin =
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
-/** The settings of this build, checked once at start-up. */
-export const settingsResult = resolveSettings({
-  apiUrl: process.env.EXPO_PUBLIC_API_URL,
-  bookingUrl: process.env.EXPO_PUBLIC_BOOKING_URL,
-  origin,
-});
+const api = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL, origin);
+const booking = resolveBookingUrl(process.env.EXPO_PUBLIC_BOOKING_URL);
 
-const settings = settingsResult.ok ? settingsResult.settings : undefined;
+// The build refuses bad settings. What can still be refused here (the default address on a
+// plain-HTTP page) stops only the requests it concerns, never the app.
+for (const checked of [api, booking]) if (!checked.ok) console.error(checked.message);
 
-/** The diagnosis endpoint; undefined only when start-up refused the setting. */
-export const apiUrl: URL | undefined = settings?.apiUrl;
-export const booking_url: string = settings?.booking_url ?? '';
+/** The diagnosis endpoint; undefined when its address was refused. */
+export const apiUrl: URL | undefined = api.ok ? api.value : undefined;
+/** The booking page; empty when its address was refused. */
+export const booking_url: string = booking.ok ? booking.value : '';

@@ -1,34 +1,62 @@
-import { DEFAULT_BOOKING_URL, resolveSettings } from './settings';
+import {
+  DEFAULT_BOOKING_URL,
+  resolveApiUrl,
+  resolveBookingUrl,
+  settingsProblems,
+} from './settings';
 
-describe('resolveSettings', () => {
+describe('resolveApiUrl', () => {
   it.each([
     ['https://triage.example.org/diagnose', 'https://triage.example.org/diagnose'],
     ['http://localhost:8080/diagnose', 'http://localhost:8080/diagnose'],
     ['http://127.0.0.1:9000/diagnose', 'http://127.0.0.1:9000/diagnose'],
     ['http://[::1]:9000/diagnose', 'http://[::1]:9000/diagnose'],
-  ])('accepts %s', (apiUrl, href) => {
-    const r = resolveSettings({ apiUrl });
-    expect(r.ok && r.settings.apiUrl.href).toBe(href);
+  ])('accepts %s', (raw, href) => {
+    const r = resolveApiUrl(raw);
+    expect(r.ok && r.value.href).toBe(href);
   });
 
-  it.each([
-    'http://triage.example.org/diagnose',
-    'http://10.0.0.2/diagnose',
-    'ftp://localhost/diagnose',
-    'not a url',
-  ])('refuses %s with a message naming it', (apiUrl) => {
-    const r = resolveSettings({ apiUrl });
-    expect(r.ok).toBe(false);
-    expect(!r.ok && r.message).toContain(apiUrl);
-  });
-
-  it('defaults to the diagnosis route of the serving origin and the booking page', () => {
-    const r = resolveSettings({ origin: 'http://localhost:3000' });
-    expect(r.ok && r.settings.apiUrl.href).toBe('http://localhost:3000/diagnose');
-    expect(r.ok && r.settings.booking_url).toBe(DEFAULT_BOOKING_URL);
+  it('defaults to the diagnosis route of the serving origin', () => {
+    const r = resolveApiUrl(undefined, 'http://localhost:3000');
+    expect(r.ok && r.value.href).toBe('http://localhost:3000/diagnose');
   });
 
   it('refuses a default on a plain-HTTP public origin', () => {
-    expect(resolveSettings({ origin: 'http://kelo.example.org' }).ok).toBe(false);
+    expect(resolveApiUrl(undefined, 'http://kelo.example.org').ok).toBe(false);
+  });
+});
+
+describe('resolveBookingUrl', () => {
+  it.each([
+    [undefined, DEFAULT_BOOKING_URL],
+    ['https://gp.example.org/book', 'https://gp.example.org/book'],
+  ])('gives %s as %s', (raw, value) => {
+    expect(resolveBookingUrl(raw)).toEqual({ ok: true, value });
+  });
+});
+
+describe('settingsProblems', () => {
+  it('lets a build without settings, or with good ones, go on', () => {
+    expect(settingsProblems({})).toEqual([]);
+    expect(
+      settingsProblems({
+        EXPO_PUBLIC_API_URL: 'https://triage.example.org/diagnose',
+        EXPO_PUBLIC_BOOKING_URL: 'https://gp.example.org/book',
+      }),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_API_URL', 'http://triage.example.org/diagnose'],
+    ['EXPO_PUBLIC_API_URL', 'http://10.0.0.2/diagnose'],
+    ['EXPO_PUBLIC_API_URL', 'ftp://localhost/diagnose'],
+    ['EXPO_PUBLIC_API_URL', 'not a url'],
+    ['EXPO_PUBLIC_BOOKING_URL', 'http://gp.example.org/book'],
+    ['EXPO_PUBLIC_BOOKING_URL', 'javascript:alert(1)'],
+  ])('refuses %s=%s with a message naming both', (name, value) => {
+    const problems = settingsProblems({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(problems[0]).toContain(value);
   });
 });

@@ -1,10 +1,11 @@
-/** The app's two settings, both addresses. */
-export interface Settings {
-  apiUrl: URL;
-  booking_url: string;
-}
+/** A setting read and checked: its value, or why it is refused. */
+export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
-export type SettingsResult = { ok: true; settings: Settings } | { ok: false; message: string };
+/** The build-time variables that carry the app's two settings. */
+export const SETTING_VARIABLES = {
+  apiUrl: 'EXPO_PUBLIC_API_URL',
+  booking_url: 'EXPO_PUBLIC_BOOKING_URL',
+} as const;
 
 export const DEFAULT_API_PATH = '/diagnose';
 export const DEFAULT_BOOKING_URL = 'https://kelo.care/appointments';
@@ -17,28 +18,48 @@ export function isLoopback(hostname: string): boolean {
 }
 
 /**
- * Reads the settings. Health data never travels in clear text, so an `http:` diagnosis
- * address is accepted only on a loopback host.
+ * An address the app may use: `https:`, or `http:` on a loopback host only, since health
+ * data never travels in clear text.
  */
-export function resolveSettings(env: {
-  apiUrl?: string;
-  bookingUrl?: string;
-  origin?: string;
-}): SettingsResult {
-  const raw = env.apiUrl || new URL(DEFAULT_API_PATH, env.origin ?? 'http://localhost:8080').href;
-  let apiUrl: URL;
+function checkAddress(name: string, raw: string): Checked<URL> {
+  let url: URL;
   try {
-    apiUrl = new URL(raw);
+    url = new URL(raw);
   } catch {
-    return { ok: false, message: `The diagnosis address "${raw}" is not a valid URL.` };
+    return { ok: false, message: `${name} "${raw}" is not a valid address.` };
   }
-  const secure = apiUrl.protocol === 'https:';
-  const local = apiUrl.protocol === 'http:' && isLoopback(apiUrl.hostname);
+  const secure = url.protocol === 'https:';
+  const local = url.protocol === 'http:' && isLoopback(url.hostname);
   if (!secure && !local) {
     return {
       ok: false,
-      message: `The diagnosis address "${raw}" is refused: health data is only sent over HTTPS (plain HTTP is allowed on localhost only).`,
+      message: `${name} "${raw}" is refused: only https: addresses are allowed (plain http: on localhost only).`,
     };
   }
-  return { ok: true, settings: { apiUrl, booking_url: env.bookingUrl || DEFAULT_BOOKING_URL } };
+  return { ok: true, value: url };
+}
+
+/** The diagnosis endpoint: the setting, or else "/diagnose" on `origin` (the serving page). */
+export function resolveApiUrl(
+  raw: string | undefined,
+  origin = 'http://localhost:8080',
+): Checked<URL> {
+  if (raw) return checkAddress(SETTING_VARIABLES.apiUrl, raw);
+  return checkAddress('The default diagnosis address', new URL(DEFAULT_API_PATH, origin).href);
+}
+
+/** The appointment-booking page: the setting, or else the default page. */
+export function resolveBookingUrl(raw: string | undefined): Checked<string> {
+  if (!raw) return { ok: true, value: DEFAULT_BOOKING_URL };
+  const checked = checkAddress(SETTING_VARIABLES.booking_url, raw);
+  return checked.ok ? { ok: true, value: raw } : checked;
+}
+
+/** Why the settings given to a build are refused; empty when the build may go on. */
+export function settingsProblems(env: Readonly<Record<string, string | undefined>>): string[] {
+  const checks = [
+    resolveApiUrl(env[SETTING_VARIABLES.apiUrl]),
+    resolveBookingUrl(env[SETTING_VARIABLES.booking_url]),
+  ];
+  return checks.flatMap((c) => (c.ok ? [] : [c.message]));
 }

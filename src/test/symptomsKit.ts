@@ -4,17 +4,42 @@ import { navigationRef } from '../platform/navigation';
 import { renderApp } from './render';
 import type { HttpReply } from '../features/symptoms/diagnosisClient';
 
-/** A reply as fetch gives it. */
+/** A reply body as fetch streams it, in chunks; counts what was pulled and whether it was cut. */
+export function streamedBody(bytes: Uint8Array, chunkSize = 64 * 1024) {
+  const stats = { pulled: 0, cancelled: false };
+  const body = {
+    getReader: () => ({
+      read: async () => {
+        if (stats.cancelled || stats.pulled >= bytes.length) return { done: true };
+        const value = bytes.subarray(stats.pulled, stats.pulled + chunkSize);
+        stats.pulled += value.length;
+        return { done: false, value };
+      },
+      cancel: async () => {
+        stats.cancelled = true;
+      },
+    }),
+  };
+  return { body, stats };
+}
+
+/** A reply as fetch gives it: its body streamed, or only whole where `streamed` is false. */
 export function httpReply(
   status: number,
-  body: string,
-  contentType = 'application/json',
-): HttpReply {
-  const bytes = new TextEncoder().encode(body);
+  body: string | Uint8Array,
+  contentType: string | null = 'application/json',
+  { streamed = true, headers = {} }: { streamed?: boolean; headers?: Record<string, string> } = {},
+): HttpReply & { stats: { pulled: number; cancelled: boolean } } {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  const all: Record<string, string> = { ...headers };
+  if (contentType !== null) all['content-type'] = contentType;
+  const stream = streamedBody(bytes);
   return {
     status,
-    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    headers: { get: (name) => all[name.toLowerCase()] ?? null },
+    body: streamed ? stream.body : null,
     arrayBuffer: async () => bytes.slice().buffer,
+    stats: stream.stats,
   };
 }
 

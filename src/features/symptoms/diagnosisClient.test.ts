@@ -5,7 +5,9 @@ import {
   type DiagnosisResult,
   type FetchLike,
   type HttpReply,
+  MAX_REPLY_BYTES,
 } from './diagnosisClient';
+import { httpReply } from '../../test/symptomsKit';
 import { initialRatings, type Rating } from './symptoms';
 
 const ZEROS =
@@ -41,16 +43,8 @@ describe('requestBody', () => {
   });
 });
 
-function reply(status: number, body: string | number[], contentType?: string): HttpReply {
-  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : Uint8Array.from(body);
-  return {
-    status,
-    headers: {
-      get: (name) => (name.toLowerCase() === 'content-type' ? (contentType ?? null) : null),
-    },
-    arrayBuffer: async () => bytes.slice().buffer,
-  };
-}
+const reply = (status: number, body: string | number[], contentType: string | null = null) =>
+  httpReply(status, typeof body === 'string' ? body : Uint8Array.from(body), contentType);
 
 const url = new URL('https://diagnosis.example/diagnose');
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -143,8 +137,13 @@ describe('fetchDiagnosis', () => {
       'a connection lost while the body arrives',
       async () => ({
         ...reply(200, ''),
-        arrayBuffer: async () => {
-          throw new TypeError('connection reset');
+        body: {
+          getReader: () => ({
+            read: async () => {
+              throw new TypeError('connection reset');
+            },
+            cancel: async () => {},
+          }),
         },
       }),
     ],
@@ -161,5 +160,54 @@ describe('fetchDiagnosis', () => {
       kind: 'transport',
     });
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchDiagnosis with large replies', () => {
+  const MiB = 1024 * 1024;
+  /** A valid reply padded with blanks to `size` bytes. */
+  const padded = (size: number) => {
+    const text = '{"diagnosis":"Flu"}';
+    return new TextEncoder().encode(text + ' '.repeat(size - text.length));
+  };
+  const read = (answer: HttpReply) => fetchDiagnosis(ZEROS, { url, fetch: async () => answer });
+
+  it.each<[string, string | null]>([
+    ['without a charset', 'application/json'],
+    ['in UTF-8', JSON_UTF8],
+  ])('reads a reply of exactly the read limit %s', async (_case, contentType) => {
+    expect(MAX_REPLY_BYTES).toBe(MiB);
+    await expect(read(httpReply(200, padded(MAX_REPLY_BYTES), contentType))).resolves.toEqual({
+      kind: 'ok',
+      diagnosis: 'Flu',
+    });
+  });
+
+  it.each<[string, number, string | null]>([
+    ['one byte over the limit, without a charset', MAX_REPLY_BYTES + 1, 'application/json'],
+    ['of 3 MiB, without a charset', 3 * MiB, 'application/json'],
+    ['of 3 MiB, in UTF-8', 3 * MiB, JSON_UTF8],
+    ['of 3 MiB, without a content type', 3 * MiB, null],
+  ])(
+    'calls a reply %s unreadable and stops its download at the limit',
+    async (_case, size, contentType) => {
+      const answer = httpReply(200, padded(size), contentType);
+      await expect(read(answer)).resolves.toEqual(unreadable);
+      expect(answer.stats.cancelled).toBe(true);
+      expect(answer.stats.pulled).toBeLessThanOrEqual(MAX_REPLY_BYTES + 64 * 1024);
+    },
+  );
+
+  it('does not read a reply that announces a length over the limit', async () => {
+    const answer = httpReply(200, padded(3 * MiB), 'application/json', {
+      headers: { 'content-length': String(3 * MiB) },
+    });
+    await expect(read(answer)).resolves.toEqual(unreadable);
+    expect(answer.stats).toEqual({ pulled: 0, cancelled: true });
+  });
+
+  it('calls a whole (unstreamed) reply over the limit unreadable', async () => {
+    const answer = httpReply(200, padded(3 * MiB), 'application/json', { streamed: false });
+    await expect(read(answer)).resolves.toEqual(unreadable);
   });
 });

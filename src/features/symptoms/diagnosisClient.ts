@@ -14,10 +14,24 @@ export type DiagnosisResult =
   | { kind: 'transport'; error: unknown }
   | { kind: 'unreadable'; reason: string };
 
+/**
+ * The most of a reply body that is read: `{"diagnosis": ...}` takes a few dozen bytes, and a
+ * longer reply is not one.
+ */
+export const MAX_REPLY_BYTES = 1024 * 1024;
+
+/** The part of a fetch body stream the client reads. */
+export interface BodyReader {
+  read(): Promise<{ done: boolean; value?: Uint8Array }>;
+  cancel(): Promise<void>;
+}
+
 /** The part of a fetch reply the client reads. */
 export interface HttpReply {
   status: number;
   headers: { get(name: string): string | null };
+  /** The body as it arrives; null where fetch only gives it whole (React Native). */
+  body: { getReader(): BodyReader } | null;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
@@ -67,13 +81,48 @@ export function parseDiagnosis(text: string): DiagnosisResult {
   return { kind: 'ok', diagnosis };
 }
 
+/**
+ * The reply body, or undefined when it is longer than `limit`; a stream is cut as soon as it
+ * passes the limit, so a huge reply is never held.
+ */
+export async function readBody(reply: HttpReply, limit: number): Promise<Uint8Array | undefined> {
+  const reader = reply.body?.getReader();
+  const stop = () => {
+    // Cutting the download is all that is left to do; how that ends does not matter.
+    reader?.cancel().catch(() => undefined);
+    return undefined;
+  };
+  if (Number(reply.headers.get('content-length')) > limit) return stop();
+  if (!reader) {
+    const whole = new Uint8Array(await reply.arrayBuffer());
+    return whole.length > limit ? undefined : whole;
+  }
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    if (!value) continue;
+    size += value.length;
+    if (size > limit) return stop();
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 /** Posts one request body to the diagnosis service and reads its reply. Never rejects. */
 export async function fetchDiagnosis(
   body: string,
   { url, fetch }: { url: URL | undefined; fetch: FetchLike },
 ): Promise<DiagnosisResult> {
   if (!url) return { kind: 'transport', error: new Error('No diagnosis address is set') };
-  let bytes: Uint8Array;
+  let bytes: Uint8Array | undefined;
   let contentType: string | null;
   try {
     const reply = await fetch(url.href, {
@@ -83,9 +132,12 @@ export async function fetchDiagnosis(
     });
     if (reply.status !== 200) return { kind: 'status', status: reply.status };
     contentType = reply.headers.get('content-type');
-    bytes = new Uint8Array(await reply.arrayBuffer());
+    bytes = await readBody(reply, MAX_REPLY_BYTES);
   } catch (error) {
     return { kind: 'transport', error };
+  }
+  if (!bytes) {
+    return { kind: 'unreadable', reason: `the reply is longer than ${MAX_REPLY_BYTES} bytes` };
   }
   const charset = charsetOf(contentType);
   let text: string;

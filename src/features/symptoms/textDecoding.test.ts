@@ -66,3 +66,22 @@ describe('decodeUtf8', () => {
     expect(decodeUtf8(new TextEncoder().encode(`\uFEFF${text}`))).toBe(text);
   });
 });
+
+describe('multi-megabyte bodies', () => {
+  // Every byte value in turn, so chunk edges fall on every kind of byte.
+  const latin1 = Uint8Array.from({ length: 3 * 1024 * 1024 + 7 }, (_, i) => i % 256);
+  const text = 'aé€🤒'.repeat(300_000);
+
+  it('reads Latin-1 byte for byte, with and without a named charset', () => {
+    for (const charset of [undefined, 'iso-8859-1']) {
+      const decoded = decodeText(latin1, charset);
+      expect(decoded).toHaveLength(latin1.length);
+      expect(decoded.charCodeAt(0x2000 + 0x81)).toBe(0x81);
+      expect(decoded.charCodeAt(latin1.length - 1)).toBe((latin1.length - 1) % 256);
+    }
+  });
+
+  it('reads UTF-8 without the engine decoder, sequences across chunk edges included', () => {
+    expect(decodeUtf8(new TextEncoder().encode(text))).toBe(text);
+  });
+});

@@ -65,23 +65,50 @@ export function decodeText(
   return decoder ? decoder.decode(bytes) : decodeLatin1(bytes);
 }
 
+// Code units are turned into text this many at a time: linear time, and no argument list
+// too long for the engine.
+const CHUNK = 0x2000;
+
+/** Collects UTF-16 code units and joins them into text in chunks. */
+class TextBuilder {
+  private parts: string[] = [];
+  private units: number[] = [];
+
+  push(unit: number): void {
+    this.units.push(unit);
+    if (this.units.length >= CHUNK) this.flush();
+  }
+
+  text(): string {
+    this.flush();
+    return this.parts.join('');
+  }
+
+  private flush(): void {
+    this.parts.push(String.fromCharCode(...this.units));
+    this.units = [];
+  }
+}
+
 /** One byte per code point. */
 export function decodeLatin1(bytes: Uint8Array): string {
-  let text = '';
-  for (const b of bytes) text += String.fromCharCode(b);
-  return text;
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK) {
+    parts.push(String.fromCharCode(...bytes.subarray(i, i + CHUNK)));
+  }
+  return parts.join('');
 }
 
 /** Strict UTF-8 for engines without TextDecoder: a leading BOM is dropped, malformed input throws. */
 export function decodeUtf8(bytes: Uint8Array): string {
-  let text = '';
+  const out = new TextBuilder();
   let need = 0;
   let point = 0;
   let min = 0;
   for (const b of bytes) {
     if (need === 0) {
       if (b < 0x80) {
-        text += String.fromCharCode(b);
+        out.push(b);
         continue;
       }
       if (b >= 0xc2 && b <= 0xdf) [need, point, min] = [1, b & 0x1f, 0x80];
@@ -97,9 +124,15 @@ export function decodeUtf8(bytes: Uint8Array): string {
       if (point < min || point > 0x10ffff || (point >= 0xd800 && point <= 0xdfff)) {
         throw new TypeError('The body is not valid UTF-8');
       }
-      text += String.fromCodePoint(point);
+      if (point < 0x10000) {
+        out.push(point);
+      } else {
+        out.push(0xd800 + ((point - 0x10000) >> 10));
+        out.push(0xdc00 + ((point - 0x10000) & 0x3ff));
+      }
     }
   }
   if (need !== 0) throw new TypeError('The body is not valid UTF-8');
+  const text = out.text();
   return text.startsWith('\uFEFF') ? text.slice(1) : text;
 }

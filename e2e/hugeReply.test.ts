@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { MAX_REPLY_BYTES } from '../src/features/symptoms/diagnosisClient';
+import { startHarness, type Harness } from './harness';
+import { passConsents } from './flows/consents';
+import { answerQuestionnaire } from './flows/questionnaire';
+
+const MiB = 1024 * 1024;
+
+/** What the fake service sends next, and how much of its last reply went out. */
+const service = { size: 0, contentType: 'application/json', sent: 0 };
+
+const HEAD = '{"diagnosis":"Flu","padding":"';
+const TAIL = '"}';
+
+/** A valid reply of about `size` bytes: the diagnosis, then padding, in 1 MiB pieces. */
+function* replyPieces(size: number): Generator<Buffer> {
+  yield Buffer.from(HEAD);
+  const padding = Buffer.alloc(MiB, 'x');
+  for (let left = size - HEAD.length - TAIL.length; left > 0; left -= MiB) {
+    yield padding.subarray(0, Math.min(MiB, left));
+  }
+  yield Buffer.from(TAIL);
+}
+
+// A diagnosis service gone wrong, sending its reply as fast as it is taken.
+function fakeService(): Promise<Server> {
+  const server = createServer((req, res) => {
+    req.resume();
+    service.sent = 0;
+    res.writeHead(200, { 'Content-Type': service.contentType });
+    const pieces = replyPieces(service.size);
+    const write = () => {
+      for (let next = pieces.next(); !next.done; next = pieces.next()) {
+        if (res.destroyed) return;
+        service.sent += next.value.length;
+        if (!res.write(next.value)) return void res.once('drain', write);
+      }
+      res.end();
+    };
+    write();
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+let h: Harness;
+let fake: Server;
+let page: Page;
+let context: BrowserContext;
+let errors: string[];
+let cdp: CDPSession;
+
+before(async () => {
+  h = await startHarness();
+  fake = await fakeService();
+  const { port } = fake.address() as AddressInfo;
+  ({ page, context, errors } = await h.openApp());
+  // The build posts to its own origin; here that request goes to the fake service instead.
+  await context.route('**/diagnose', (route) =>
+    route.continue({ url: `http://127.0.0.1:${port}/diagnose` }),
+  );
+  cdp = await context.newCDPSession(page);
+  await answerQuestionnaire(page);
+  await passConsents(page);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+});
+after(async () => {
+  await context.close();
+  await h.close();
+  await new Promise((done) => fake.close(done));
+});
+
+async function heapUsed(): Promise<number> {
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Presses "Get Diagnosis" and returns the most the page's heap grew until `done` held. */
+async function diagnoseWatchingHeap(done: () => boolean): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const start = await heapUsed();
+  let peak = start;
+  await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
+  while (!done()) {
+    peak = Math.max(peak, await heapUsed());
+    await new Promise((r) => setTimeout(r, 25));
+  }
+  return peak - start;
+}
+
+for (const [label, size, contentType] of [
+  ['200 MiB without a charset', 200 * MiB, 'application/json'],
+  ['8 MiB in UTF-8', 8 * MiB, 'application/json; charset=utf-8'],
+] as const) {
+  test(`a reply of ${label} is unreadable, cut short, and leaves the page usable`, async () => {
+    Object.assign(service, { size, contentType });
+    errors.length = 0;
+    const growth = await diagnoseWatchingHeap(() => errors.length > 0);
+    console.log(`# heap growth for ${label}: ${(growth / MiB).toFixed(1)} MiB`);
+    assert.equal(errors.length, 1);
+    assert.match(errors[0]!, /Unreadable diagnosis reply: the reply is longer than 1048576 bytes/);
+    assert.ok(growth < 8 * MAX_REPLY_BYTES, `heap grew by ${growth} bytes`);
+    // The download was cut, not taken to its end.
+    if (size > 100 * MiB) assert.ok(service.sent < size / 4, `${service.sent} bytes went out`);
+    assert.equal(await page.getByTestId('outcome-dialog').count(), 0);
+
+    // A sound reply right after is shown as usual.
+    Object.assign(service, { size: 0, contentType: 'application/json; charset=utf-8' });
+    await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
+    await page.getByTestId('outcome-dialog').waitFor();
+    assert.equal(await page.getByTestId('diagnosis-text').textContent(), 'Flu');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, [errors[0]]);
+  });
+}
