@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { preloadFirstFaces, writeFontSubsetsSync } from './fontSubsets';
+
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
 export const distDir = join(root, process.env.KELO_DIST_DIR ?? 'dist');
@@ -77,10 +79,12 @@ export function expoExport(outDir: string, extraArgs: string[] = []): void {
 }
 
 export function buildWeb({ force = false } = {}): void {
+  writeFontSubsetsSync();
   const hash = inputsHash();
   if (!force && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === hash) return;
   console.log('Building the web export…');
   expoExport(distDir);
+  preloadFirstFaces(distDir);
   compressAll(distDir);
   writeFileSync(stampFile, hash);
 }
