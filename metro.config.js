@@ -1,14 +1,20 @@
-// Web bundle size: keep Paper's community-icon set out and use one copy of `color`.
+// Bundle size: keep Paper's community-icon set out, use one copy of `color` on the web, and take
+// the web build's WOFF2 font subsets as assets.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// scripts/fontSubsets.ts writes the web faces as WOFF2 (see src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // Paper's check boxes and fallback icon import MaterialCommunityIcons directly, bypassing the
-// provider's icon setting; on the web that is a 186 KB glyph map in the bundle and a 1.3 MB font.
+// provider's icon setting: a 186 KB glyph map in the bundle and a 1.3 MB font in every build,
+// web, Android and iOS alike.
 const communityIcons = path.join(__dirname, 'src', 'ui', 'paperCommunityIcon.tsx');
 // The names Paper tries in turn; Expo maps the last onto @expo/vector-icons.
 const COMMUNITY_ICON_MODULES = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
@@ -18,15 +24,13 @@ const color = require.resolve('color');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web') {
-    if (
-      COMMUNITY_ICON_MODULES.has(moduleName) &&
-      context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
-    ) {
-      return { type: 'sourceFile', filePath: communityIcons };
-    }
-    if (moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  if (
+    COMMUNITY_ICON_MODULES.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: communityIcons };
   }
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,29 +1,4 @@
-import {
-  codePerSource,
-  decodeVlq,
-  heavyEntries,
-  packageOf,
-  packageSizes,
-  UNMAPPED,
-} from './sourceMap';
-
-describe('decodeVlq', () => {
-  it.each([
-    ['A', [0]],
-    ['C', [1]],
-    ['D', [-1]],
-    ['gB', [16]],
-    ['AAAA', [0, 0, 0, 0]],
-    ['SAAQ', [9, 0, 0, 8]],
-    ['2HAAb', [123, 0, 0, -13]],
-  ])('%s is %j', (segment, expected) => {
-    expect(decodeVlq(segment)).toEqual(expected);
-  });
-
-  it('refuses characters outside base64', () => {
-    expect(() => decodeVlq('A!')).toThrow('Bad VLQ character !');
-  });
-});
+import { codePerSource, heavyEntries, packageOf, packageSizes, UNMAPPED } from './sourceMap';
 
 describe('codePerSource', () => {
   it('gives each source the code from its segment to the next, and the rest to UNMAPPED', () => {

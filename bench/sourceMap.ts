@@ -1,28 +1,7 @@
 // Splits a minified bundle by the sources its source map names, to see what the bytes are.
 import { gzipSync } from 'node:zlib';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_INDEX = new Map([...B64].map((c, i) => [c, i]));
-
-/** Decodes one base64 VLQ segment into its numbers. */
-export function decodeVlq(segment: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = B64_INDEX.get(c);
-    if (digit === undefined) throw new Error(`Bad VLQ character ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return out;
-}
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export interface RawSourceMap {
   sources: string[];
@@ -42,25 +21,15 @@ export function codePerSource(code: string, map: RawSourceMap): Map<string, stri
     else parts.set(source, [text]);
   };
   const lines = code.split('\n');
-  const mapLines = map.mappings.split(';');
-  let src = 0;
+  const mapLines = decode(map.mappings);
   lines.forEach((line, i) => {
-    let col = 0;
     let start = 0;
     let current = UNMAPPED;
-    for (const seg of (mapLines[i] ?? '').split(',')) {
-      if (!seg) continue;
-      // Only the generated column and the source matter here, not line, column or name.
-      const [dCol = 0, dSrc] = decodeVlq(seg);
-      col += dCol;
+    // Only the generated column and the source matter here, not line, column or name.
+    for (const [col, src] of mapLines[i] ?? []) {
       add(current, line.slice(start, col));
       start = col;
-      if (dSrc === undefined) {
-        current = UNMAPPED;
-      } else {
-        src += dSrc;
-        current = map.sources[src] ?? UNMAPPED;
-      }
+      current = src === undefined ? UNMAPPED : (map.sources[src] ?? UNMAPPED);
     }
     add(current, line.slice(start) + (i < lines.length - 1 ? '\n' : ''));
   });

@@ -14,6 +14,7 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
+import { preloadFirstFaces, writeFontSubsetsSync } from './fontSubsets';
 
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
@@ -105,6 +106,7 @@ export function buildWeb({
 }: { force?: boolean; outDir?: string; exportTo?: (dir: string) => void } = {}): void {
   const problems = settingsProblems(process.env);
   if (problems.length) throw new Error(`The web build was not made:\n${problems.join('\n')}`);
+  writeFontSubsetsSync();
   const hash = inputsHash();
   const stamp = join(outDir, STAMP);
   if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
@@ -113,6 +115,7 @@ export function buildWeb({
   rmSync(fresh, { recursive: true, force: true });
   try {
     exportTo(fresh);
+    preloadFirstFaces(fresh);
     compressAll(fresh);
     writeFileSync(join(fresh, STAMP), hash);
     swapIn(fresh, outDir);

@@ -33,6 +33,8 @@ const FEATURE_ORDER = [
 ];
 const rank = (layer: string): number => {
   if (layer === 'App') return 100;
+  // The page table the shell registers: the one place besides App that knows every feature.
+  if (layer === 'screens') return 99;
   if (layer.startsWith('features/')) {
     const i = FEATURE_ORDER.indexOf(layer.slice('features/'.length));
     if (i >= 0) return 10 + i;
@@ -62,7 +64,8 @@ describe('source layering', () => {
   });
 
   it('keeps generic pieces free of features', () => {
-    const generic = edges.filter((e) => !e.from.startsWith('features/') && e.from !== 'App');
+    const shell = ['App', 'screens'];
+    const generic = edges.filter((e) => !e.from.startsWith('features/') && !shell.includes(e.from));
     expect(
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),
     ).toEqual([]);

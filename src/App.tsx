@@ -2,21 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperIcon } from './ui/Icon';
 import { InitialPage } from './features/onboarding/InitialPage';
-import { IntroductionScreens } from './features/questionnaire/IntroductionScreens';
-import { MainPage } from './features/dashboard/MainPage';
-import { PermissionView } from './features/consents/PermissionView';
-import { PlaceHolderPage } from './features/onboarding/PlaceHolderPage';
-import { Preintro } from './features/onboarding/Preintro';
-import { SymptomTracker } from './features/symptoms/SymptomTracker';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
 import { useBackLayers } from './platform/useBackLayers';
-import { fontAssets } from './theme/fonts';
+import { laterPages, prefetchLaterPages } from './screens';
+import { firstFaces } from './theme/fonts';
 import { appTheme, navigationTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -25,10 +21,15 @@ const paperSettings = { icon: PaperIcon };
 
 /** The root: fonts first, then providers, theme and the page stack. */
 export function MyApp() {
-  const [loaded, fontError] = useFonts(fontAssets);
-  // Nothing is drawn until the faces are in, so no text flashes in a fallback font;
-  // a font that cannot load must not keep the app from starting.
-  if (!loaded && !fontError) return null;
+  const [loaded, fontError] = useFonts(firstFaces);
+  // The welcome page is drawn once its own faces are in, so no text flashes in a fallback
+  // font; a font that cannot load must not keep the app from starting. The later pages and
+  // their faces load in the background meanwhile.
+  const ready = loaded || !!fontError;
+  useEffect(() => {
+    if (ready) prefetchLaterPages();
+  }, [ready]);
+  if (!ready) return null;
 
   return (
     <SafeAreaProvider>
@@ -55,12 +56,12 @@ export function AppStack({
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="InitialPage" component={InitialPage} />
-        <Stack.Screen name="IntroductionScreens" component={IntroductionScreens} />
-        <Stack.Screen name="PlaceHolderPage" component={PlaceHolderPage} />
-        <Stack.Screen name="PermissionView" component={PermissionView} />
-        <Stack.Screen name="Preintro" component={Preintro} />
-        <Stack.Screen name="MainPage" component={MainPage} />
-        <Stack.Screen name="SymptomTracker" component={SymptomTracker} />
+        <Stack.Screen name="IntroductionScreens" component={laterPages.IntroductionScreens} />
+        <Stack.Screen name="PlaceHolderPage" component={laterPages.PlaceHolderPage} />
+        <Stack.Screen name="PermissionView" component={laterPages.PermissionView} />
+        <Stack.Screen name="Preintro" component={laterPages.Preintro} />
+        <Stack.Screen name="MainPage" component={laterPages.MainPage} />
+        <Stack.Screen name="SymptomTracker" component={laterPages.SymptomTracker} />
       </Stack.Navigator>
       <DialogHost />
     </NavigationContainer>

@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import materialIconsFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 
+import { firstFaces } from './fontFiles';
 import { GLYPHS } from './glyphs';
 
 /** The MaterialIcons font with only the glyphs the app draws. */
-export const MaterialIcons = createIconSet(GLYPHS, 'material', materialIconsFont);
+export const MaterialIcons = createIconSet(GLYPHS, 'material', firstFaces.material);

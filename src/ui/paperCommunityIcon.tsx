@@ -8,8 +8,8 @@ interface CommunityIconProps {
 }
 
 /**
- * Stands in for MaterialCommunityIcons where Paper imports it directly (its check boxes) on the
- * web, drawing the nearest MaterialIcons glyph as the provider's icon setting does.
+ * Stands in for MaterialCommunityIcons where Paper imports it directly (its check boxes), on every
+ * platform, drawing the nearest MaterialIcons glyph as the provider's icon setting does.
  */
 export default function PaperCommunityIcon({ name, size = 24, color, testID }: CommunityIconProps) {
   return <PaperIcon name={name} size={size} color={color} testID={testID} />;

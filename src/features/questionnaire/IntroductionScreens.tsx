@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
@@ -14,15 +14,25 @@ import { QuestionPageView } from './QuestionPageView';
 export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScreens'>) {
   const page_controller = useRef<PagerHandle>(null);
   const [position] = useState(() => new Animated.Value(0));
-  const [current_page, setCurrentPage] = useState(0);
+  // A ref, not state: a page change then re-renders no question page (they are memoised and
+  // their callbacks stay the same), which keeps the slide smooth on a slow phone.
+  const current_page = useRef(0);
   const [answers, dispatch] = useReducer(answersReducer, undefined, initialAnswers);
+  const onPageChanged = useCallback((index: number) => {
+    current_page.current = index;
+  }, []);
 
   // Targets the page after the one last reported, so a quick second press before the
   // pager reports the new page moves no further.
-  const _nextPage = () => page_controller.current?.animateToPage(current_page + 1);
+  const _nextPage = useCallback(
+    () => page_controller.current?.animateToPage(current_page.current + 1),
+    [],
+  );
 
-  const _handOver = () =>
-    navigation.push('PlaceHolderPage', withResponses(toUserResponses(answers)));
+  const _handOver = useCallback(
+    () => navigation.push('PlaceHolderPage', withResponses(toUserResponses(answers))),
+    [navigation, answers],
+  );
 
   return (
     <View style={styles.screen}>
@@ -35,7 +45,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
           pageCount={pages.length}
           height={500}
           position={position}
-          onPageChanged={setCurrentPage}
+          onPageChanged={onPageChanged}
           testID="questionnaire-pager"
         >
           {pages.map((page, index) => (

@@ -1,4 +1,4 @@
-import type { Dispatch, ReactNode } from 'react';
+import { memo, type Dispatch, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChallengeCard } from './ChallengeCard';
@@ -33,8 +33,12 @@ export interface QuestionPageViewProps {
   onContinue: () => void;
 }
 
-/** One question page: its question, its controls and follow-ups, then Next or Continue. */
-export function QuestionPageView({
+/**
+ * One question page: its question, its controls and follow-ups, then Next or Continue.
+ * Memoised: the pager re-renders its pages on every page change, and a page whose props are
+ * the same need not.
+ */
+export const QuestionPageView = memo(function QuestionPageView({
   page,
   number,
   answers,
@@ -158,7 +162,7 @@ export function QuestionPageView({
       )}
     </ScrollView>
   );
-}
+});
 
 function ShortDivider() {
   return <View style={styles.shortDivider} />;

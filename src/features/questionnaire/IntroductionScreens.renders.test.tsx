@@ -1,0 +1,46 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+
+// Each question page but the last draws one next button, so its renders count the page's.
+const mockRenders: string[] = [];
+const renders = mockRenders;
+jest.mock('../../ui/NextButton', () => {
+  const actual = jest.requireActual<typeof import('../../ui/NextButton')>('../../ui/NextButton');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    NextButton: (props: import('../../ui/NextButton').NextButtonProps) => {
+      mockRenders.push(props.testID ?? '');
+      return createElement(actual.NextButton, props);
+    },
+  };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const settle = () => act(() => jest.advanceTimersByTime(400));
+
+describe('the questionnaire pager', () => {
+  it('re-renders no page when only the page changes', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    expect(renders).toContain('next-14');
+    for (const n of [1, 2, 3]) {
+      renders.length = 0;
+      fireEvent.press(screen.getByTestId(`next-${n}`));
+      settle();
+      expect(renders).toEqual([]);
+    }
+  });
+
+  it('re-renders only the pages whose props changed when an answer changes', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    settle();
+    renders.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    // Every page shows from the one answers record, so each gets the new one; the next
+    // buttons' own handlers stay the same.
+    expect(new Set(renders).size).toBe(14);
+    expect(renders).toHaveLength(14);
+  });
+});
