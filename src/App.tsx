@@ -17,6 +17,7 @@ import { Preintro } from './features/onboarding/Preintro';
 import { SymptomTracker } from './features/symptoms/SymptomTracker';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
+import { PageFrame } from './platform/PageFrame';
 import { useBackLayers } from './platform/useBackLayers';
 import { fontAssets } from './theme/fonts';
 import { appTheme, navigationTheme } from './theme/theme';
@@ -57,7 +58,13 @@ export function AppStack({
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'KELO' }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <PageFrame navigation={navigation}>{children}</PageFrame>
+        )}
+      >
         <Stack.Screen name="InitialPage" component={InitialPage} />
         <Stack.Screen name="IntroductionScreens" component={IntroductionScreens} />
         <Stack.Screen name="PlaceHolderPage" component={PlaceHolderPage} />

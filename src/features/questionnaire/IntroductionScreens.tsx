@@ -1,11 +1,12 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
-import { withResponses, type ScreenProps } from '../../platform/navigation';
+import { confirmBeforeLeaving } from '../../platform/leaveGuard';
+import { pushOnce, withResponses, type ScreenProps } from '../../platform/navigation';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
@@ -16,13 +17,20 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   const [position] = useState(() => new Animated.Value(0));
   const [current_page, setCurrentPage] = useState(0);
   const [answers, dispatch] = useReducer(answersReducer, undefined, initialAnswers);
+  const [firstAnswers] = useState(answers);
+  useEffect(() => {
+    if (answers !== firstAnswers) confirmBeforeLeaving();
+  }, [answers, firstAnswers]);
 
   // Targets the page after the one last reported, so a quick second press before the
   // pager reports the new page moves no further.
   const _nextPage = () => page_controller.current?.animateToPage(current_page + 1);
 
   const _handOver = () =>
-    navigation.push('PlaceHolderPage', withResponses(toUserResponses(answers)));
+    pushOnce(navigation, {
+      name: 'PlaceHolderPage',
+      params: withResponses(toUserResponses(answers)),
+    });
 
   return (
     <View style={styles.screen}>
