@@ -10,6 +10,7 @@ import { PaperIcon } from './ui/Icon';
 import { InitialPage } from './features/onboarding/InitialPage';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
+import { PageFrame } from './platform/PageFrame';
 import { useBackLayers } from './platform/useBackLayers';
 import { laterPages, prefetchLaterPages } from './screens';
 import { firstFaces } from './theme/fonts';
@@ -54,7 +55,13 @@ export function AppStack({
       theme={navigationTheme}
       documentTitle={{ formatter: () => 'KELO' }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <PageFrame navigation={navigation}>{children}</PageFrame>
+        )}
+      >
         <Stack.Screen name="InitialPage" component={InitialPage} />
         <Stack.Screen name="IntroductionScreens" component={laterPages.IntroductionScreens} />
         <Stack.Screen name="PlaceHolderPage" component={laterPages.PlaceHolderPage} />

@@ -11,6 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { backLayers } from './backLayers';
+import { trapTab } from './focus';
+import { SettleZone, useSettle } from './settle';
 
 /** An open dialog, as its opener and its content see it. */
 export interface DialogHandle {
@@ -24,6 +26,8 @@ export interface DialogOptions {
   owner?: string;
   /** Drawn as it is, without the dialog card (a date picker brings its own). */
   bare?: boolean;
+  /** The dialog's title, which names it for screen readers. */
+  title?: string;
   testID?: string;
   /** Runs once when the dialog has closed, however it closed. */
   onClose?: () => void;
@@ -127,34 +131,85 @@ export function DialogHost() {
 
   return (
     <Portal>
-      {entries.map(({ handle, render, options }, i) => {
-        const isTop = i === entries.length - 1;
-        return (
-          // Only the top dialog speaks to screen readers; the ones under it wait.
-          <View
-            key={handle.id}
-            style={StyleSheet.absoluteFill}
-            pointerEvents="box-none"
-            aria-hidden={!isTop}
-            importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
-          >
-            {options.bare ? (
-              render(handle)
-            ) : (
-              <Dialog
-                visible
-                onDismiss={handle.close}
-                style={styles.dialog}
-                testID={options.testID ?? 'dialog'}
-              >
-                {render(handle)}
-              </Dialog>
-            )}
-          </View>
-        );
-      })}
+      {entries.map((entry, i) => (
+        <DialogLayer key={entry.handle.id} entry={entry} isTop={i === entries.length - 1} />
+      ))}
     </Portal>
   );
+}
+
+function DialogLayer({
+  entry: { handle, render, options },
+  isTop,
+}: {
+  entry: Entry;
+  isTop: boolean;
+}) {
+  // Until its opening animation is over (and at least the settle time), the dialog takes
+  // no press that began before: the second tap of a double tap lands here otherwise.
+  const { settle, settled } = useSettle();
+  const testID = options.testID ?? 'dialog';
+  const frame = useRef<View>(null);
+  const card = useRef<HTMLElement | null>(null);
+
+  // Web: the card is a named modal dialog; focus moves into it and, on close, back to
+  // where it was.
+  useEffect(() => {
+    const root = domNode(frame.current);
+    if (!root) return;
+    const el = options.bare
+      ? root
+      : (root.querySelector<HTMLElement>(`[data-testid="${testID}-surface"]`) ?? root);
+    card.current = el;
+    el.setAttribute('role', 'dialog');
+    el.setAttribute('aria-modal', 'true');
+    if (options.title) el.setAttribute('aria-label', options.title);
+    el.tabIndex = -1;
+    const before = el.ownerDocument.activeElement;
+    el.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, [options.bare, options.title, testID]);
+
+  // Only the top dialog holds Tab.
+  useEffect(() => {
+    const el = card.current;
+    if (!isTop || !el) return;
+    const onKey = (e: KeyboardEvent) => trapTab(e, el);
+    el.ownerDocument.addEventListener('keydown', onKey);
+    return () => el.ownerDocument.removeEventListener('keydown', onKey);
+  }, [isTop]);
+
+  const dismiss = () => {
+    if (settle.accepts()) handle.close();
+  };
+
+  return (
+    // Only the top dialog speaks to screen readers; the ones under it wait.
+    <View
+      ref={frame}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      aria-hidden={!isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
+      <SettleZone settle={settle} settled={settled} style={StyleSheet.absoluteFill}>
+        {options.bare ? (
+          render(handle)
+        ) : (
+          <Dialog visible onDismiss={dismiss} style={styles.dialog} testID={testID}>
+            {render(handle)}
+          </Dialog>
+        )}
+      </SettleZone>
+    </View>
+  );
+}
+
+/** The DOM element behind a view on the web; null elsewhere. */
+function domNode(view: View | null): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 }
 
 const styles = StyleSheet.create({

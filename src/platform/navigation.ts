@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  StackActions,
   type NavigationProp,
   type NavigationState,
   type PartialState,
@@ -77,7 +78,30 @@ export type RouteTarget = {
     : { name: K; params: RootStackParamList[K] };
 }[RouteName];
 
+// Pages asked for on a navigation state that has not changed yet: a second press that
+// reaches the handler before the page changes finds its page here.
+const requested = new WeakMap<object, RouteName>();
+
+/** False for a second press that asks again for the page on top or on its way there. */
+function firstRequest(navigation: AppNavigation, name: RouteName): boolean {
+  const state = navigation.getState();
+  if (!state) return true;
+  if (state.routes[state.index]?.name === name || requested.get(state) === name) return false;
+  requested.set(state, name);
+  return true;
+}
+
 /** Opens `route` and drops every page below it, so back never returns into a finished step. */
 export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
+  if (!firstRequest(navigation, route.name)) return;
   navigation.reset({ index: 0, routes: [route] });
+}
+
+/**
+ * Opens `route` on top. A double press that reaches the handler twice before the page
+ * has changed opens it once.
+ */
+export function pushOnce(navigation: AppNavigation, route: RouteTarget): void {
+  if (!firstRequest(navigation, route.name)) return;
+  navigation.dispatch(StackActions.push(route.name, route.params));
 }

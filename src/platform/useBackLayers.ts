@@ -29,6 +29,11 @@ export function useBackLayers(): void {
       return () => sub.remove();
     }
     if (typeof window === 'undefined') return;
+    // A sideways swipe belongs to the pager or the side menu, never to the browser's
+    // history gesture, which would leave the app and lose the run.
+    for (const el of [document.documentElement, document.body]) {
+      el.style.overscrollBehaviorX = 'none';
+    }
 
     const history = new HistorySync(
       window.history,

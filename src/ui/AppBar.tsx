@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSettledPress } from '../platform/settle';
 import { Icon } from './Icon';
 
 const BAR_HEIGHT = 56;
@@ -40,9 +41,10 @@ export interface IconButtonProps {
 
 /** A round icon-only button, 48 x 48. */
 export function IconButton({ icon, label, color, onPress }: IconButtonProps) {
+  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}

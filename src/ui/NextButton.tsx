@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSettledPress } from '../platform/settle';
 import { colors } from '../theme/colors';
 import { Icon } from './Icon';
 
@@ -10,10 +11,11 @@ export interface NextButtonProps {
 
 /** The small round floating button that moves a pager on, centred in a 40 x 40 box. */
 export function NextButton({ onPress, testID }: NextButtonProps) {
+  const press = useSettledPress(onPress);
   return (
     <View style={styles.box}>
       <Pressable
-        onPress={onPress}
+        onPress={press}
         accessibilityRole="button"
         accessibilityLabel="Next"
         testID={testID}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useSettledPress } from '../platform/settle';
 import { fieldBox, FormField } from './FormField';
 
 export interface PressableFieldProps {
@@ -23,10 +24,11 @@ export interface PressableFieldProps {
  * input sits inside a button; it comes first, so focus that returns to the row lands on it.
  */
 export function PressableField(props: PressableFieldProps) {
+  const press = useSettledPress(props.onPress);
   return (
     <View style={fieldBox} collapsable={false}>
       <Pressable
-        onPress={props.onPress}
+        onPress={press}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityHint={props.accessibilityHint}

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useSettledPress } from '../platform/settle';
+
 export interface RaisedButtonProps {
   onPress: () => void;
   /** Background, the same in every state (pressed, hovered, focused). */
@@ -43,9 +45,10 @@ export function RaisedButton({
   testID,
   style,
 }: RaisedButtonProps) {
+  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}

@@ -13,6 +13,7 @@ import {
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backLayers } from '../platform/backLayers';
+import { SettleOnMount, useSettledPress } from '../platform/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 
 /** What a page reaches its side menu through. */
@@ -91,19 +92,14 @@ export function SideMenu({
         {children}
       </View>
       {shown && (
-        <>
+        // Freshly slid in, the menu takes no press that began before it was there.
+        <SettleOnMount style={StyleSheet.absoluteFill}>
           <Animated.View
             style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: motion.progress }]}
             pointerEvents={open ? 'auto' : 'none'}
             {...motion.panel.panHandlers}
           >
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={() => settle(false)}
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-              testID={`${testID}-scrim`}
-            />
+            <Scrim onPress={() => settle(false)} testID={`${testID}-scrim`} />
           </Animated.View>
           <Animated.View
             ref={panelRef}
@@ -115,9 +111,21 @@ export function SideMenu({
           >
             {menu}
           </Animated.View>
-        </>
+        </SettleOnMount>
       )}
     </View>
+  );
+}
+
+function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={StyleSheet.absoluteFill}
+      onPress={useSettledPress(onPress)}
+      accessibilityRole="button"
+      accessibilityLabel="Close menu"
+      testID={testID}
+    />
   );
 }
 

@@ -29,6 +29,9 @@ export function lastAppointmentDay(today = new Date()): Date {
   return new Date(d.getFullYear() + 1, d.getMonth(), d.getDate());
 }
 
+const QUESTION_LINE = 'Did you schedule an appoinment with your GP?';
+const WHEN_LINE = 'Could indicate when your appointment is?';
+
 /**
  * The GP-appointment follow-up: opens the booking page, asks whether an appointment was
  * made and lets the user pick its date. One flow serves every host page.
@@ -70,7 +73,7 @@ export function useAppointmentFollowUp(host: FollowUpHost) {
             }}
           />
         ),
-        { testID: 'appointment-date-dialog' },
+        { testID: 'appointment-date-dialog', title: WHEN_LINE },
       ),
     [showDialog, _selectDate],
   );
@@ -90,7 +93,7 @@ export function useAppointmentFollowUp(host: FollowUpHost) {
               onNo={question.close}
             />
           ),
-          { testID: 'appointment-question-dialog' },
+          { testID: 'appointment-question-dialog', title: QUESTION_LINE },
         );
         console.log(dateTimeText(hostRef.current.appointmentDate));
       } catch (error) {
@@ -105,7 +108,7 @@ function QuestionDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }
   return (
     <View style={styles.column}>
       <Text style={styles.mistake}>{MISTAKE_LINE}</Text>
-      <Text style={styles.question}>Did you schedule an appoinment with your GP?</Text>
+      <Text style={styles.question}>{QUESTION_LINE}</Text>
       <View style={{ height: 4 }} />
       <Divider style={styles.divider} />
       <View style={{ height: 3 }} />
@@ -131,7 +134,7 @@ function DateDialog({
   const [shown, setShown] = useState(initial);
   return (
     <View style={styles.column}>
-      <Text style={styles.when}>Could indicate when your appointment is?</Text>
+      <Text style={styles.when}>{WHEN_LINE}</Text>
       <View style={{ height: 5 }} />
       <DateField
         label="Appointment date"

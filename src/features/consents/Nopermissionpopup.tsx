@@ -13,7 +13,10 @@ type Opener = (
 
 /** Opens a fresh declined-consent pop-up over the page; nobody waits for it. */
 export function openNopermissionpopup(open: Opener): DialogHandle {
-  return open((handle) => <Nopermissionpopup handle={handle} />, { testID: 'nopermission-popup' });
+  return open((handle) => <Nopermissionpopup handle={handle} />, {
+    testID: 'nopermission-popup',
+    title: 'Disagreement',
+  });
 }
 
 /** Tells the user that the services depend on the consents; reads and changes nothing. */

@@ -62,6 +62,15 @@ describe('MainDrawer', () => {
     },
   );
 
+  it('a double press that reaches an entry twice opens one symptom checker', async () => {
+    await openDashboardMenu();
+    const entry = menuItem('Symptom Doc');
+    fireEvent.press(entry);
+    fireEvent.press(entry);
+    await act(async () => {});
+    expect(stackRoutes()).toEqual(['MainPage', 'SymptomTracker']);
+  });
+
   it('closes on a tap on the scrim', async () => {
     await openDashboardMenu();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));

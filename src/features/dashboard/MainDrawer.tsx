@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { useSettledPress } from '../../platform/settle';
 import { Icon } from '../../ui/Icon';
 
 export interface MainDrawerProps {
@@ -49,9 +50,10 @@ function Entry({
   title: string;
   onPress: () => void;
 }) {
+  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}

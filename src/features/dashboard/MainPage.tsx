@@ -10,7 +10,7 @@ import { SideMenu, type SideMenuHandle } from '../../ui/SideMenu';
 import { WeekDaysRow } from './WeekDaysRow';
 import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
-import { responsesOf, type ScreenProps } from '../../platform/navigation';
+import { pushOnce, responsesOf, type ScreenProps } from '../../platform/navigation';
 import { usePageStart } from '../../platform/usePageStart';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
@@ -60,7 +60,11 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
       <SideMenu
         ref={drawer_key}
         backgroundColor={colors.purple}
-        menu={<MainDrawer onOpenSymptomTracker={() => navigation.push('SymptomTracker')} />}
+        menu={
+          <MainDrawer
+            onOpenSymptomTracker={() => pushOnce(navigation, { name: 'SymptomTracker' })}
+          />
+        }
       >
         <TopBar onMenu={_openDrawer} />
         <ScrollView style={styles.body} tabIndex={0} accessibilityLabel="Dashboard">

@@ -1,11 +1,12 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
-import { withResponses, type ScreenProps } from '../../platform/navigation';
+import { confirmBeforeLeaving } from '../../platform/leaveGuard';
+import { pushOnce, withResponses, type ScreenProps } from '../../platform/navigation';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
@@ -21,6 +22,10 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   const onPageChanged = useCallback((index: number) => {
     current_page.current = index;
   }, []);
+  const [firstAnswers] = useState(answers);
+  useEffect(() => {
+    if (answers !== firstAnswers) confirmBeforeLeaving();
+  }, [answers, firstAnswers]);
 
   // Targets the page after the one last reported, so a quick second press before the
   // pager reports the new page moves no further.
@@ -30,7 +35,11 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   );
 
   const _handOver = useCallback(
-    () => navigation.push('PlaceHolderPage', withResponses(toUserResponses(answers))),
+    () =>
+      pushOnce(navigation, {
+        name: 'PlaceHolderPage',
+        params: withResponses(toUserResponses(answers)),
+      }),
     [navigation, answers],
   );
 

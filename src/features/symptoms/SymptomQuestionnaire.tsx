@@ -46,7 +46,10 @@ export function SymptomQuestionnaire() {
       return;
     }
     // A page that has gone opens no dialog.
-    showDialog((h) => <CallErrorDialog onOk={h.close} />, { testID: 'call-error-dialog' });
+    showDialog((h) => <CallErrorDialog onOk={h.close} />, {
+      testID: 'call-error-dialog',
+      title: 'Error',
+    });
   }, [showDialog]);
 
   const showOutcome = (diagnosis: string) =>
@@ -58,7 +61,7 @@ export function SymptomQuestionnaire() {
           onEmergencyCall={() => void makeEmergencyCall()}
         />
       ),
-      { testID: 'outcome-dialog' },
+      { testID: 'outcome-dialog', title: 'Diagnosis' },
     );
 
   const _calculateDiagnosis = () =>

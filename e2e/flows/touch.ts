@@ -1,0 +1,60 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Waits until `target` takes presses: what has just appeared is marked unavailable until then. */
+export async function whenSettled(target: Locator): Promise<void> {
+  const el = await target.elementHandle();
+  await target.page().waitForFunction((e) => !e?.closest('[aria-disabled="true"]'), el);
+  await el?.dispose();
+}
+
+/**
+ * Two taps on the centre of `target` once it takes presses, `gapMs` apart: the second
+ * lands on whatever is there then.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  await whenSettled(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+/** A finger drawn sideways from (x, y) by `dx`, through the browser's own touch pipeline. */
+export async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (px: number) => [{ x: px, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
+  const steps = 10;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(x + (dx * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Stands in for the phone's dialler: a tel: link's address is kept in `window.dialled`. */
+export function standInForDialler(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.href.startsWith('tel:')) return click.call(this);
+      const w = window as unknown as { dialled?: string[] };
+      (w.dialled ??= []).push(this.href);
+    };
+  });
+}
+
+/** The addresses handed to the dialler stand-in. */
+export function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { dialled?: string[] }).dialled ?? []);
+}
+
+/** A phone-shaped touch context. */
+export const TOUCH_PHONE = { hasTouch: true, isMobile: true } as const;

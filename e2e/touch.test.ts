@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { passConsents, waitForConsentPage } from './flows/consents';
+import { showsPage } from './flows/questionnaire';
+import { dialled, doubleTap, standInForDialler, swipe, TOUCH_PHONE } from './flows/touch';
+import { startHarness, type Harness } from './harness';
+
+// One road on a touch phone, from the welcome page to a diagnosis, tapped and swiped as a
+// person does it; each test goes on where the one before stopped.
+let h: Harness;
+let page: Page;
+let context: BrowserContext;
+let errors: string[];
+before(async () => {
+  h = await startHarness();
+  ({ page, context, errors } = await h.openApp('/', TOUCH_PHONE));
+  await context.route('https://kelo.care/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
+  );
+  await standInForDialler(page);
+});
+after(async () => {
+  await context.close();
+  await h.close();
+});
+
+const button = (name: string) => page.getByRole('button', { name, exact: true });
+/** Long enough for anything just shown to have settled. */
+const settle = () => page.waitForTimeout(700);
+
+/** The question page (1 to 15) that fills the pager now, 0 for none. */
+const shownQuestion = () =>
+  page.evaluate(() => {
+    for (let n = 1; n <= 15; n++) {
+      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
+      if (el && Math.abs(el.getBoundingClientRect().left) < 1) return n;
+    }
+    return 0;
+  });
+
+test('a double tap on each next or continue moves one page', async () => {
+  for (const gap of [50, 200]) {
+    await page.goto(h.baseUrl);
+    await doubleTap(page, page.getByTestId('start-button'), gap);
+    await page.getByTestId('questionnaire-pager').waitFor();
+    await settle();
+    assert.equal(await shownQuestion(), 1, `welcome, ${gap} ms`);
+  }
+  // The pager's own next control: a double tap moves one question on.
+  await doubleTap(page, page.getByTestId('next-1'), 50);
+  await settle();
+  assert.equal(await shownQuestion(), 2, 'next');
+  for (let n = 2; n < 15; n++) {
+    await page.getByTestId(`next-${n}`).tap();
+    await showsPage(page, n + 1);
+  }
+  await doubleTap(page, page.getByTestId('questionnaire-continue'), 50);
+  await settle();
+  assert.equal(await page.getByText('Finished!', { exact: true }).count(), 1, 'last question');
+
+  await doubleTap(page, page.getByTestId('completion-continue'), 50);
+  await settle();
+  await waitForConsentPage(page, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a touch swipe on the pager never reaches the browser history', async () => {
+  // Back into the history: an entry before the app, which a browser swipe would open.
+  const box = await page.getByTestId('consent-pager').boundingBox();
+  assert.ok(box);
+  const y = box.y + 40;
+  // From the left edge to the right, and a swipe on to the next consent.
+  await swipe(page, 2, y, 300);
+  await page.waitForTimeout(500);
+  assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
+  await waitForConsentPage(page, 0);
+  await swipe(page, box.x + box.width - 40, y, -300);
+  await waitForConsentPage(page, 1);
+  await swipe(page, box.x + 60, y, 300);
+  await waitForConsentPage(page, 0);
+  assert.ok(page.url().startsWith(h.baseUrl));
+});
+
+test('a swipe from the left edge of the dashboard opens the side menu', async () => {
+  await passConsents(page);
+  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+  await swipe(page, 3, 400, 250);
+  await page.waitForFunction(() => {
+    const panel = document.querySelector('[data-testid="side-menu-panel"]');
+    return !!panel && Math.abs(panel.getBoundingClientRect().left) < 0.5;
+  });
+  assert.ok(page.url().startsWith(h.baseUrl));
+});
+
+test('a double tap on a menu entry opens one symptom checker', async () => {
+  await doubleTap(page, page.getByRole('menuitem', { name: 'Symptom Doc' }), 50);
+  await page.getByText('In the following assess the intensity of your Symptoms').waitFor();
+  await settle();
+  await button('Back').tap();
+  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+  await page.getByTestId('main-drawer').waitFor();
+  assert.equal(
+    await page.getByText('In the following assess the intensity of your Symptoms').count(),
+    0,
+  );
+});
+
+test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', async () => {
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).tap();
+  await page.getByText('In the following assess the intensity of your Symptoms').waitFor();
+  await settle();
+  const cases: [string, string][] = [
+    ['Loss of tates and smell', 'COVID19'],
+    ['Difficulty Breathing', 'Emergency'],
+  ];
+  for (const [symptom, diagnosis] of cases) {
+    await page.getByRole('radio', { name: `${symptom} 3`, exact: true }).tap();
+    for (const gap of [50, 200]) {
+      await doubleTap(page, button('Get Diagnosis'), gap);
+      const outcome = page.getByTestId('outcome-dialog');
+      await outcome.waitFor();
+      await settle();
+      assert.equal(await page.getByTestId('diagnosis-text').textContent(), diagnosis);
+      assert.deepEqual(await dialled(page), [], `${diagnosis}, ${gap} ms`);
+      // The reply came before the second tap, so that tap found the dialog: one run.
+      assert.equal(await outcome.count(), 1);
+      await page.keyboard.press('Escape');
+      await outcome.waitFor({ state: 'detached' });
+    }
+    await page.getByRole('radio', { name: `${symptom} 0`, exact: true }).tap();
+  }
+  // Two taps that both reach "Get Diagnosis" (a slow reply) start two runs.
+  await page.route('**/diagnose', async (route) => {
+    await new Promise((r) => setTimeout(r, 600));
+    await route.continue();
+  });
+  await doubleTap(page, button('Get Diagnosis'), 100);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="outcome-dialog"]').length === 2,
+  );
+  await page.unroute('**/diagnose');
+  assert.deepEqual(errors, []);
+});

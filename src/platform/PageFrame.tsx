@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { focusFirstIn } from './focus';
+import { SettleZone, useSettle } from './settle';
+
+/** The events of a page's navigation that the frame follows. */
+export interface PageEvents {
+  addListener(event: 'focus' | 'transitionEnd', listener: () => void): () => void;
+}
+
+// The first page of a run keeps the browser's own start; later pages take focus.
+let pagesShown = 0;
+
+/**
+ * Wraps every page: until the page has settled (its transition over, and at least the
+ * settle time) its controls take no press that began before, and on the web a page that
+ * comes into view hands focus to its first heading or control.
+ */
+export function PageFrame({
+  navigation,
+  children,
+}: {
+  navigation: PageEvents;
+  children: ReactNode;
+}) {
+  const { settle, settled } = useSettle();
+  const frame = useRef<View>(null);
+
+  useEffect(
+    () => navigation.addListener('transitionEnd', () => settle.holdUntil(Date.now())),
+    [navigation, settle],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return navigation.addListener('focus', () => {
+      if (pagesShown++ === 0) return;
+      requestAnimationFrame(() => {
+        const root = frame.current;
+        if (typeof HTMLElement !== 'undefined' && root instanceof HTMLElement) focusFirstIn(root);
+      });
+    });
+  }, [navigation]);
+
+  return (
+    <View ref={frame} style={styles.page}>
+      <SettleZone settle={settle} settled={settled}>
+        {children}
+      </SettleZone>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

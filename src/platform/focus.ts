@@ -1,0 +1,60 @@
+/** Keyboard focus on the web: what a page or dialog hands focus to, and the Tab trap. */
+
+const CONTROLS = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+
+/** Shown and reachable: not under an aria-hidden view, not parked off-screen. */
+function reachable(el: Element): el is HTMLElement {
+  if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"]')) return false;
+  const r = el.getBoundingClientRect();
+  const view = el.ownerDocument.defaultView;
+  const width = view?.innerWidth ?? Infinity;
+  const height = view?.innerHeight ?? Infinity;
+  return (
+    r.width > 0 && r.height > 0 && r.right > 0 && r.left < width && r.bottom > 0 && r.top < height
+  );
+}
+
+/** The controls Tab moves through inside `root`, in document order. */
+export function controlsIn(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll(CONTROLS)).filter(reachable);
+}
+
+/** Moves focus to the first heading or control shown in `root`; false when there is none. */
+export function focusFirstIn(root: Element): boolean {
+  const first = Array.from(root.querySelectorAll(`${HEADINGS},${CONTROLS}`)).find(reachable);
+  if (!first) return false;
+  // A heading takes focus from code only, never from Tab.
+  if (first.matches(HEADINGS) && !first.hasAttribute('tabindex')) first.tabIndex = -1;
+  first.focus();
+  return true;
+}
+
+/** Keeps Tab and Shift+Tab inside `root`, wrapping at both ends. */
+export function trapTab(e: KeyboardEvent, root: HTMLElement): void {
+  if (e.key !== 'Tab') return;
+  const controls = controlsIn(root);
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = root.ownerDocument.activeElement;
+  if (!first || !last) {
+    e.preventDefault();
+    root.focus();
+    return;
+  }
+  const inside = active instanceof Node && root.contains(active) && active !== root;
+  if (e.shiftKey && (!inside || active === first)) {
+    e.preventDefault();
+    last.focus();
+  } else if (!e.shiftKey && (!inside || active === last)) {
+    e.preventDefault();
+    first.focus();
+  }
+}
