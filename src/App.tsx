@@ -4,9 +4,9 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperIcon } from './ui/Icon';
+import { PhoneColumn } from './ui/PhoneColumn';
 import { settingsResult } from './config';
 import { InitialPage } from './features/onboarding/InitialPage';
 import { IntroductionScreens } from './features/questionnaire/IntroductionScreens';
@@ -35,12 +35,12 @@ export function MyApp() {
   if (!loaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider>
+    <PhoneColumn>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         {settingsResult.ok ? <AppStack /> : <SettingsRefused message={settingsResult.message} />}
       </PaperProvider>
-    </SafeAreaProvider>
+    </PhoneColumn>
   );
 }
 

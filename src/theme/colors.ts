@@ -48,3 +48,6 @@ export const colors: { readonly [K in keyof Palette]: string } = Object.freeze({
   red: argb(palette.red),
   orange: argb(palette.orange),
 });
+
+/** The neutral ground around the app's phone-width column on a wide web window. */
+export const column_ground = argb(0xffe4e5ea);

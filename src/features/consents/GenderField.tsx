@@ -4,6 +4,7 @@ import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
 import { PressableField } from '../../ui/PressableField';
+import { useMenuPlacement } from '../../ui/PhoneColumn';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -16,6 +17,7 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
+  const menuPlacement = useMenuPlacement();
   const choose = (g: Gender) => {
     setOpen(false);
     onChange(g);
@@ -26,6 +28,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
+      style={menuPlacement}
       contentStyle={styles.menu}
       anchor={
         <PressableField
