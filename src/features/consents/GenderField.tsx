@@ -5,6 +5,8 @@ import { Menu } from 'react-native-paper';
 import { genders, type Gender } from './profile';
 import { PressableField } from '../../ui/PressableField';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
+import { arrowFocus } from '../../ui/arrowFocus';
+import { MENU_KEYS } from '../../ui/arrowKeys';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -44,7 +46,12 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         />
       }
     >
-      <ScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
+      <ScrollView
+        style={styles.list}
+        accessibilityRole="menu"
+        accessibilityLabel="Gender"
+        {...arrowFocus('menuitem', MENU_KEYS)}
+      >
         {genders.map((g) => (
           <Menu.Item
             key={g}
