@@ -17,6 +17,7 @@ import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
 import { snap, startHarness, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { standInForDialler, waitForDialled } from './flows/dialler';
 import { setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
@@ -87,7 +88,8 @@ async function dragSlider(page: Page, testId: string, fraction: number): Promise
 }
 
 test('from a first start to a diagnosis and an appointment, privately and accessibly', async () => {
-  const { page, context, errors } = await h.openApp('/', { bypassCSP: true });
+  // A phone with a touch screen: "112" goes to the dialler.
+  const { page, context, errors } = await h.openApp('/', { bypassCSP: true, hasTouch: true });
   const requests = watchRequests(page, h.baseUrl);
   // The booking page lies outside this machine: answer for it, and count the visits.
   const bookings: string[] = [];
@@ -96,15 +98,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
     return route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' });
   });
   context.on('page', (p) => void p.close());
-  // Stand in for the phone's dialler: keep the address a tel: link hands over.
-  await page.evaluate(() => {
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (!this.href.startsWith('tel:')) return click.call(this);
-      (window as unknown as { dialled: string[] }).dialled ??= [];
-      (window as unknown as { dialled: string[] }).dialled.push(this.href);
-    };
-  });
+  await standInForDialler(page);
 
   // Welcome page.
   await page.getByTestId('start-button').waitFor();
@@ -282,13 +276,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
     }
     if (c.diagnosis === 'Emergency') {
       await page.getByRole('button', { name: '112', exact: true }).click();
-      await page.waitForFunction(
-        () => (window as unknown as { dialled?: string[] }).dialled?.length,
-      );
-      assert.deepEqual(
-        await page.evaluate(() => (window as unknown as { dialled: string[] }).dialled),
-        ['tel:112'],
-      );
+      assert.deepEqual(await waitForDialled(page), ['tel:112']);
       assert.equal(
         await page.getByText('Could not initiate the call.', { exact: false }).count(),
         0,

@@ -4,9 +4,9 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperIcon } from './ui/Icon';
+import { PhoneColumn } from './ui/PhoneColumn';
 import { InitialPage } from './features/onboarding/InitialPage';
 import { DialogHost } from './platform/dialogs';
 import { navigationRef, type RootStackParamList } from './platform/navigation';
@@ -33,12 +33,12 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <SafeAreaProvider>
+    <PhoneColumn>
       <PaperProvider theme={appTheme} settings={paperSettings}>
         <StatusBar style="dark" />
         <AppStack />
       </PaperProvider>
-    </SafeAreaProvider>
+    </PhoneColumn>
   );
 }
 

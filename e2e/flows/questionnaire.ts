@@ -52,7 +52,9 @@ export async function answerQuestionnaire(
 export async function showsPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((id) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
-    return !!el && Math.abs(el.getBoundingClientRect().left) < 1;
+    const pager = document.querySelector('[data-testid="questionnaire-pager"]');
+    if (!el || !pager) return false;
+    return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
   }, `question-page-${n}`);
 }
 

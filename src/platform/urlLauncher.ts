@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
-
-import { openLink } from './openLink';
+import { canOpenLink, openLink } from './openLink';
 
 /** Asks whether an address can be opened, and opens it (browser, dialler). */
 export interface UrlLauncher {
@@ -9,7 +7,7 @@ export interface UrlLauncher {
 }
 
 const linkingLauncher: UrlLauncher = {
-  canLaunch: (url) => Linking.canOpenURL(url),
+  canLaunch: canOpenLink,
   launch: openLink,
 };
 

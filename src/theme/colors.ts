@@ -48,3 +48,9 @@ export const colors: { readonly [K in keyof Palette]: string } = Object.freeze({
   red: argb(palette.red),
   orange: argb(palette.orange),
 });
+
+/** The neutral ground around the app's phone-width column on a wide web window. */
+export const column_ground = argb(0xffe4e5ea);
+
+/** The thumb of a drawn scroll indicator. */
+export const scroll_thumb = argb(0x66000000);

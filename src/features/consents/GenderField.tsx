@@ -4,6 +4,9 @@ import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
 import { PressableField } from '../../ui/PressableField';
+import { useMenuPlacement } from '../../ui/PhoneColumn';
+import { arrowFocus } from '../../ui/arrowFocus';
+import { MENU_KEYS } from '../../ui/arrowKeys';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -16,6 +19,7 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
+  const menuPlacement = useMenuPlacement();
   const choose = (g: Gender) => {
     setOpen(false);
     onChange(g);
@@ -26,6 +30,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
+      style={menuPlacement}
       contentStyle={styles.menu}
       anchor={
         <PressableField
@@ -41,7 +46,12 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         />
       }
     >
-      <ScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
+      <ScrollView
+        style={styles.list}
+        accessibilityRole="menu"
+        accessibilityLabel="Gender"
+        {...arrowFocus('menuitem', MENU_KEYS)}
+      >
         {genders.map((g) => (
           <Menu.Item
             key={g}

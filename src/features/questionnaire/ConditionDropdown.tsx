@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 import { colors } from '../../theme/colors';
 import { onest } from '../../theme/fonts';
 import { Icon } from '../../ui/Icon';
+import { useMenuPlacement } from '../../ui/PhoneColumn';
 
 export interface ConditionDropdownProps {
   label: string;
@@ -26,6 +27,7 @@ export function ConditionDropdown({
   testID,
 }: ConditionDropdownProps) {
   const [open, setOpen] = useState(false);
+  const menuPlacement = useMenuPlacement();
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [menuMounted, setMenuMounted] = useState(false);
@@ -65,6 +67,7 @@ export function ConditionDropdown({
           onDismiss={() => setOpen(false)}
           anchor={field}
           anchorPosition="bottom"
+          style={menuPlacement}
           contentStyle={styles.menu}
         >
           <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>

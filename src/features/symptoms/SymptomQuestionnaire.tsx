@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../platform/dialogs';
 import { canLaunch, launch } from '../../platform/urlLauncher';
@@ -21,6 +22,7 @@ export function SymptomQuestionnaire() {
   const [ratings, setRatings] = useState<Rating[]>(initialRatings);
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
   const { showDialog, isAlive } = usePageDialogs();
+  const scrollIndicator = useScrollIndicator('symptom-list-indicator');
 
   const startFollowUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -79,24 +81,27 @@ export function SymptomQuestionnaire() {
       <Text style={styles.heading} accessibilityRole="header">
         In the following assess the intensity of your Symptoms
       </Text>
-      <FlatList
-        style={styles.list}
-        testID="symptom-list"
-        contentContainerStyle={styles.listContent}
-        data={symptoms}
-        // Twelve light rows: all are built at once, so none waits for a measure.
-        initialNumToRender={symptoms.length}
-        extraData={ratings}
-        keyExtractor={(symptom) => symptom}
-        renderItem={({ item, index }) => (
-          <SymptomRow
-            index={index}
-            symptom={item}
-            rating={ratings[index] ?? 0}
-            onScoreChanged={_onScoreChanged}
-          />
-        )}
-      />
+      <View style={styles.list}>
+        <FlatList
+          testID="symptom-list"
+          contentContainerStyle={styles.listContent}
+          data={symptoms}
+          // Twelve light rows: all are built at once, so none waits for a measure.
+          initialNumToRender={symptoms.length}
+          extraData={ratings}
+          keyExtractor={(symptom) => symptom}
+          renderItem={({ item, index }) => (
+            <SymptomRow
+              index={index}
+              symptom={item}
+              rating={ratings[index] ?? 0}
+              onScoreChanged={_onScoreChanged}
+            />
+          )}
+          {...scrollIndicator.listProps}
+        />
+        {scrollIndicator.thumb}
+      </View>
       <RaisedButton
         color={colors.purple}
         width={120}

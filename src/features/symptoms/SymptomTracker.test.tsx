@@ -83,6 +83,26 @@ describe('SymptomTracker', () => {
     expect(checkedValue('Body Pain')).toEqual([0]);
   });
 
+  it('each row is a radio group named by its symptom, one Tab stop on its choice; a tap on a digit picks its radio', async () => {
+    mockFetch(async () => diagnosisReply('Healthy'));
+    await openSymptomTracker();
+    const row = screen.getByLabelText('Fever:');
+    expect(row.props.accessibilityRole).toBe('radiogroup');
+    const digit = (value: number) =>
+      within(row).getByText(String(value), { includeHiddenElements: true });
+    const tabStops = (symptom: string) =>
+      [0, 1, 2, 3].filter((v) => radio(symptom, v).props.tabIndex === 0);
+    expect(tabStops('Fever:')).toEqual([0]);
+
+    fireEvent.press(digit(2));
+    expect(checkedValue('Fever:')).toEqual([2]);
+    expect(tabStops('Fever:')).toEqual([2]);
+    fireEvent.press(digit(3));
+    fireEvent.press(digit(3));
+    expect(checkedValue('Fever:')).toEqual([3]);
+    expect(checkedValue('Cough')).toEqual([0]);
+  });
+
   it('sends the ratings of the moment of each press; two presses make two requests and two dialogs', async () => {
     const pending: ((r: HttpReply) => void)[] = [];
     const { bodies } = mockFetch(() => new Promise((resolve) => pending.push(resolve)));

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { column_ground } from '../src/theme/colors';
+import { PHONE, startHarness, type Harness } from './harness';
+import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { dialled, standInForDialler, waitForDialled } from './flows/dialler';
+import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { openChecker, ratingRadio } from './flows/symptoms';
+
+const DESKTOP = { width: 1366, height: 768 };
+const COLUMN = 480;
+// The phone-width column, centred in the desktop window.
+const LEFT = (DESKTOP.width - COLUMN) / 2;
+const RIGHT = LEFT + COLUMN;
+const CALL_ERROR = 'Could not initiate the call. Please do it manually. Now!';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+async function box(locator: Locator) {
+  const b = await locator.first().boundingBox();
+  assert.ok(b, 'on screen');
+  return b;
+}
+
+/** The box lies within the column (a pixel of rounding allowed). */
+async function assertInColumn(locator: Locator, what: string) {
+  const b = await box(locator);
+  assert.ok(b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1, `${what}: ${b.x}..${b.x + b.width}`);
+}
+
+/** The colour drawn at a spot of the window, as the browser computes it. */
+function colourAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+        const c = getComputedStyle(el).backgroundColor;
+        if (c !== 'rgba(0, 0, 0, 0)') return c;
+      }
+      return '';
+    },
+    [x, y] as const,
+  );
+}
+
+/** Opens the field's menu and checks it lies under the field, inside the column. */
+async function assertMenuUnder(page: Page, field: Locator, firstItem: string) {
+  const before = await box(field);
+  await field.click();
+  const item = page.getByRole('menuitem', { name: firstItem, exact: true });
+  await item.waitFor();
+  await page.waitForTimeout(300);
+  const after = await box(field);
+  assert.equal(after.x, before.x, 'opening the menu leaves the page where it was');
+  const itemBox = await box(item);
+  assert.ok(Math.abs(itemBox.x - after.x) < 2, `menu at ${itemBox.x}, field at ${after.x}`);
+  await assertInColumn(item, `the menu of ${firstItem}`);
+}
+
+const cssColour = (hex: string) => {
+  const n = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return `rgb(${n(1)}, ${n(3)}, ${n(5)})`;
+};
+
+test('at 1366 × 768 the app is a centred phone-width column on a neutral ground', async () => {
+  const { page, context, errors } = await h.openApp('/', { viewport: DESKTOP });
+  const start = page.getByTestId('start-button');
+  await start.waitFor();
+  await assertInColumn(start, 'the start button');
+  assert.equal(await colourAt(page, 20, DESKTOP.height / 2), cssColour(column_ground));
+  assert.equal(await colourAt(page, DESKTOP.width - 20, 20), cssColour(column_ground));
+  assert.equal(await colourAt(page, DESKTOP.width / 2, 5), 'rgb(255, 255, 255)');
+  assert.equal(await colourAt(page, LEFT + 2, DESKTOP.height - 2), 'rgb(255, 255, 255)');
+
+  await start.click();
+  await showsPage(page, 1);
+  const first = await box(page.getByTestId('question-page-1'));
+  assert.deepEqual([first.x, first.width], [LEFT, COLUMN]);
+  await page.getByTestId('next-1').click();
+  await showsPage(page, 2);
+  const slider = await box(page.getByTestId('slider-physical_rating'));
+  assert.ok(slider.width < COLUMN, `slider ${slider.width} wide`);
+  await assertInColumn(page.getByTestId('slider-physical_rating'), 'the slider');
+  for (let n = 2; n < 9; n++) {
+    await page.getByTestId(`next-${n}`).click();
+    await showsPage(page, n + 1);
+    if (n + 1 === 4) {
+      // The conditions menu opens under its field, inside the column.
+      await page.getByTestId('choice-chronic_condition_yes').click();
+      await assertMenuUnder(page, page.getByTestId('chronic-field'), 'Heart disease');
+      await page.keyboard.press('Escape');
+    }
+  }
+  const cards = page.getByRole('checkbox');
+  assert.equal(await cards.count(), 14);
+  for (const card of await cards.all()) {
+    const b = await box(card);
+    assert.ok(b.width <= COLUMN / 2, `card ${b.width} wide`);
+    assert.ok(b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1, 'card in the column');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('at 412 × 915 the app fills the phone screen as before', async () => {
+  const { page, context, errors } = await h.openApp('/', { viewport: PHONE });
+  await page.getByTestId('start-button').click();
+  await showsPage(page, 1);
+  const first = await box(page.getByTestId('question-page-1'));
+  assert.deepEqual([first.x, first.width], [0, PHONE.width]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a desktop the menus, the side menu, the symptom rows and the dialogs sit in the column, and "112" explains that no call can be made', async () => {
+  const { page, context, errors } = await h.openApp('/', { viewport: DESKTOP });
+  await standInForDialler(page);
+  await answerQuestionnaire(page);
+  await waitForConsentPage(page, 0);
+  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+
+  // The gender menu opens under its field, inside the column.
+  await assertMenuUnder(page, page.getByRole('button', { name: 'Gender', exact: true }), 'Male');
+  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await passMission(page);
+
+  // The side menu slides in from the column's edge.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const panel = page.getByTestId('side-menu-panel');
+  await page.waitForFunction((left) => {
+    const el = document.querySelector('[data-testid="side-menu-panel"]');
+    return !!el && Math.abs(el.getBoundingClientRect().left - left) < 1;
+  }, LEFT);
+  await assertInColumn(panel, 'the side menu');
+  await page.keyboard.press('Escape');
+
+  await openChecker(page);
+  for (const [symptom, value] of [
+    ['Cough', 3],
+    ['Sneezing', 0],
+  ] as const) {
+    const name = await box(page.getByText(symptom, { exact: true }));
+    const radio = await box(ratingRadio(page, symptom, value));
+    assert.ok(radio.x + radio.width <= RIGHT, `${symptom} radios in the column`);
+    assert.ok(radio.x - name.x < COLUMN, `${symptom}: its radios ${radio.x - name.x} px away`);
+  }
+
+  await ratingRadio(page, 'Difficulty Breathing', 3).click();
+  await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
+  const outcome = page.getByTestId('outcome-dialog');
+  await outcome.waitFor();
+  await page.waitForTimeout(400);
+  await assertInColumn(outcome, 'the outcome dialog');
+  await outcome.getByRole('button', { name: '112', exact: true }).click();
+  // No dialler here: the call-error dialog says so, and nothing was handed on.
+  const error = page.getByTestId('call-error-dialog');
+  await error.getByText(CALL_ERROR).waitFor();
+  await page.waitForTimeout(400);
+  await assertInColumn(error, 'the call-error dialog');
+  assert.deepEqual(await dialled(page), []);
+  await error.getByRole('button', { name: 'OK', exact: true }).click();
+  await error.waitFor({ state: 'detached' });
+  assert.ok(await outcome.isVisible(), 'the outcome stays open');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('on a phone "112" hands the number to the dialler', async () => {
+  const { page, context, errors } = await h.openApp('/', { hasTouch: true, isMobile: true });
+  await standInForDialler(page);
+  await answerQuestionnaire(page);
+  await waitForConsentPage(page, 0);
+  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).tap();
+  await passMission(page);
+  await openChecker(page);
+  await ratingRadio(page, 'Difficulty Breathing', 3).tap();
+  await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).tap();
+  const outcome = page.getByTestId('outcome-dialog');
+  await outcome.waitFor();
+  await page.waitForTimeout(400);
+  await outcome.getByRole('button', { name: '112', exact: true }).tap();
+  assert.deepEqual(await waitForDialled(page), ['tel:112']);
+  assert.equal(await page.getByText(CALL_ERROR).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,45 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { column_ground } from '../theme/colors';
+
+/** The widest the app is drawn: a large phone. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+const ColumnLeft = createContext(0);
+
+/**
+ * The frame the app is drawn in, with its safe areas. On the web, a window wider than a
+ * phone shows the app in a centred column of phone width on a neutral ground, so pages,
+ * dialogs and menus keep their phone layout; narrower windows and the phone builds draw
+ * it edge to edge.
+ */
+export function PhoneColumn({ children }: { children: ReactNode }) {
+  const [left, setLeft] = useState(0);
+  if (Platform.OS !== 'web') return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  const onLayout = (e: LayoutChangeEvent) => setLeft(e.nativeEvent.layout.x);
+  return (
+    <View style={styles.ground}>
+      <View style={styles.column} onLayout={onLayout}>
+        <ColumnLeft.Provider value={left}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </ColumnLeft.Provider>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Paper's menus place themselves by window coordinates but are drawn in the column (their
+ * portal lives there); this style moves them back under their field.
+ */
+export function useMenuPlacement(): ViewStyle {
+  const left = useContext(ColumnLeft);
+  return useMemo(() => ({ marginLeft: -left }), [left]);
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, alignItems: 'center', backgroundColor: column_ground },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+});
