@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
 import { PressableField } from '../../ui/PressableField';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -41,7 +42,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         />
       }
     >
-      <ScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
+      <DragScrollView style={styles.list} accessibilityRole="menu" accessibilityLabel="Gender">
         {genders.map((g) => (
           <Menu.Item
             key={g}
@@ -52,7 +53,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
             testID={`gender-${g}`}
           />
         ))}
-      </ScrollView>
+      </DragScrollView>
     </Menu>
   );
 }

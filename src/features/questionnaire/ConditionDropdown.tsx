@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { colors } from '../../theme/colors';
 import { onest } from '../../theme/fonts';
 import { Icon } from '../../ui/Icon';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface ConditionDropdownProps {
   label: string;
@@ -67,7 +68,7 @@ export function ConditionDropdown({
           anchorPosition="bottom"
           contentStyle={styles.menu}
         >
-          <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+          <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
             {options.map((option) => (
               <Pressable
                 key={option}
@@ -87,7 +88,7 @@ export function ConditionDropdown({
                 <Text style={styles.itemText}>{option}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </DragScrollView>
         </Menu>
       )}
     </View>

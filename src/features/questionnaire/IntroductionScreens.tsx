@@ -1,5 +1,5 @@
 import { useReducer, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
@@ -9,6 +9,7 @@ import { withResponses, type ScreenProps } from '../../platform/navigation';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 /** The fifteen-page wellbeing questionnaire; "Continue" hands its answers on. */
 export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScreens'>) {
@@ -29,7 +30,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
-      <ScrollView contentContainerStyle={styles.body}>
+      <DragScrollView contentContainerStyle={styles.body}>
         <Pager
           ref={page_controller}
           pageCount={pages.length}
@@ -51,7 +52,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
           ))}
         </Pager>
         <DotsIndicator count={pages.length} position={position} testID="questionnaire-dots" />
-      </ScrollView>
+      </DragScrollView>
     </View>
   );
 }

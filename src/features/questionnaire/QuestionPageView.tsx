@@ -1,5 +1,5 @@
 import type { Dispatch, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChallengeCard } from './ChallengeCard';
 import { ConditionDropdown } from './ConditionDropdown';
@@ -22,6 +22,7 @@ import { colors } from '../../theme/colors';
 import { ChoiceRows } from './ChoiceRows';
 import { QuestionLines } from './QuestionLines';
 import { SliderBlock } from './SliderBlock';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface QuestionPageViewProps {
   page: QuestionPage;
@@ -104,7 +105,7 @@ export function QuestionPageView({
         <View style={[styles.page, styles.top]} testID={`question-page-${number}`}>
           <QuestionLines lines={page.lines} />
           <View style={styles.gridDivider} />
-          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <DragScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {[...answers.emotional_challenges].map(([name, ticked]) => (
               <View key={name} style={styles.cell}>
                 <ChallengeCard
@@ -115,7 +116,7 @@ export function QuestionPageView({
                 />
               </View>
             ))}
-          </ScrollView>
+          </DragScrollView>
           <NextButton onPress={onNext} testID={`next-${number}`} />
         </View>
       );
@@ -134,7 +135,7 @@ export function QuestionPageView({
 
   const last = page.kind === 'device';
   return (
-    <ScrollView
+    <DragScrollView
       contentContainerStyle={styles.page}
       testID={`question-page-${number}`}
       showsVerticalScrollIndicator={false}
@@ -156,7 +157,7 @@ export function QuestionPageView({
       ) : (
         <NextButton onPress={onNext} testID={`next-${number}`} />
       )}
-    </ScrollView>
+    </DragScrollView>
   );
 }
 
