@@ -181,6 +181,7 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   const typed = page.locator('[data-testid="date-picker"] input');
   await typed.fill(`01/01/${today.getFullYear() + 1}`);
   assert.equal(await ok.getAttribute('aria-disabled'), 'true');
+  await snap(page, 'details-birthday-typed');
   await ok.click({ force: true });
   assert.ok(await pickerOpen(page).isVisible(), 'the picker stays open');
   await page.getByTestId('react-native-paper-dates-close').click();
@@ -222,15 +223,20 @@ test('the dashboard writes one set of chart lines per build, and its list keeps 
   assert.deepEqual(errors, []);
 });
 
-test('both appointment pickers share the purple header', async () => {
-  const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
-  await schedule.scrollIntoViewIfNeeded();
+/** "Schedule" (the booking page answers and is closed), "Yes", then the date field. */
+async function openAppointmentPicker(schedule: Locator): Promise<void> {
   const booking = page.context().waitForEvent('page');
   await schedule.click();
   await (await booking).close();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByRole('button', { name: /^Appointment date, / }).click();
   await pickerOpen(page).waitFor();
+}
+
+test('both appointment pickers share the purple header', async () => {
+  const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
+  await schedule.scrollIntoViewIfNeeded();
+  await openAppointmentPicker(schedule);
   assert.equal(await closestBackground(header(page)), PURPLE, 'dashboard copy');
   await page.getByTestId('react-native-paper-dates-close').click();
   await pickerOpen(page).waitFor({ state: 'detached' });
@@ -240,13 +246,8 @@ test('both appointment pickers share the purple header', async () => {
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
   await page.getByRole('radio', { name: 'Loss of tates and smell 2', exact: true }).click();
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
-  const outcomeSchedule = page.getByRole('button', { name: 'Schedule', exact: true });
-  const second = page.context().waitForEvent('page');
-  await outcomeSchedule.click();
-  await (await second).close();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  await page.getByRole('button', { name: /^Appointment date, / }).click();
-  await pickerOpen(page).waitFor();
+  await openAppointmentPicker(page.getByRole('button', { name: 'Schedule', exact: true }));
   assert.equal(await closestBackground(header(page)), PURPLE, 'copy after a diagnosis');
+  assert.equal(await headerDate(page).evaluate((el) => getComputedStyle(el).color), WHITE);
   assert.deepEqual(errors, []);
 });
