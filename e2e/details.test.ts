@@ -18,6 +18,7 @@ import {
   pickYear,
   PURPLE,
   scrollTopOf,
+  settledBox,
   WHITE,
 } from './flows/details';
 
@@ -113,8 +114,8 @@ test('the profile fields write in Onest 14 black; the gender menu is at most 150
   await page.getByRole('button', { name: 'Gender', exact: true }).click();
   const card = page.getByTestId('menu-surface');
   await card.waitFor();
-  const box = await card.boundingBox();
-  assert.ok(box && box.height <= 150, `menu card height ${box?.height}`);
+  const box = await settledBox(card);
+  assert.ok(box.width > 300 && box.height <= 150, `menu card ${box.width} × ${box.height}`);
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   assert.equal(await face(page.getByTestId('gender-input')), onest, 'Gender');

@@ -61,3 +61,14 @@ export function scrollTopOf(list: Locator): Promise<number> {
     return 0;
   });
 }
+
+/** The element's box once it has stopped moving (a menu grows in as it opens). */
+export async function settledBox(el: Locator) {
+  let last = await el.boundingBox();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await el.boundingBox();
+    if (now && last && now.height === last.height && now.width === last.width) return now;
+    last = now;
+  }
+}
