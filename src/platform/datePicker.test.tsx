@@ -1,4 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { colors } from '../theme/colors';
 
 import {
   cancelDatePicker,
@@ -58,5 +60,52 @@ describe('showDatePicker', () => {
     expect(screen.getByTestId(dayTestID(new Date(2024, 2, 21)))).toBeDisabled();
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2024, 2, 20));
+  });
+
+  it('draws a purple header with the date and its year in white', async () => {
+    await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10));
+    const date = screen.getByTestId('date-picker-header-date');
+    expect(date).toHaveTextContent('Sun, Mar 10, 2024');
+    expect(date).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('date-picker-header')).toHaveStyle({
+      backgroundColor: colors.purple,
+    });
+    pickDay(new Date(2024, 2, 15));
+    expect(date).toHaveTextContent('Fri, Mar 15, 2024');
+  });
+
+  it('moves the date into a picked year, and OK keeps it', async () => {
+    // A short range, so the year list draws every year at once.
+    const { result } = await open(
+      new Date(2015, 0, 1),
+      new Date(2024, 2, 31),
+      new Date(2024, 1, 29),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'February 2024' }));
+    fireEvent.press(screen.getByRole('button', { name: '2023' }));
+    expect(screen.getByTestId('date-picker-header-date')).toHaveTextContent('Tue, Feb 28, 2023');
+    confirmDatePicker();
+    await expect(result).resolves.toEqual(new Date(2023, 1, 28));
+  });
+
+  it.each([
+    ['after the last day', '04/01/2024'],
+    ['before the first day', '12/31/1899'],
+    ['not finished', '03/1'],
+  ])('offers no OK for a typed date %s', async (_, typed) => {
+    const { result } = await open(
+      new Date(1900, 0, 1),
+      new Date(2024, 2, 31),
+      new Date(2024, 2, 10),
+    );
+    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    const input = screen.getByDisplayValue('03/10/2024');
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'change', { nativeEvent: { text: typed } });
+    expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+    fireEvent.changeText(input, '03/12/2024');
+    fireEvent(input, 'change', { nativeEvent: { text: '03/12/2024' } });
+    confirmDatePicker();
+    await expect(result).resolves.toEqual(new Date(2024, 2, 12));
   });
 });

@@ -1,11 +1,7 @@
-import { ThemeProvider } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
 import { makeDatePickerTheme } from '../theme/theme';
+import { DatePickerCard } from './DatePickerCard';
 import { clampDate, localMidnight } from './dateRange';
 import type { DialogHandle, DialogOptions } from './dialogs';
-
-registerTranslation('en', en);
 
 export interface DatePickerRequest {
   first: Date;
@@ -19,8 +15,9 @@ type Opener = (
 ) => DialogHandle;
 
 /**
- * Opens the themed date picker on the dialog stack given by `open` and resolves to the
- * picked day at local midnight, or undefined when the user cancels (or the page goes).
+ * Opens the themed date picker as a dialog on the stack given by `open` (a centred card over
+ * the dimmed page; a tap outside cancels) and resolves to the picked day at local midnight,
+ * or undefined when the user cancels (or the page goes).
  */
 export function showDatePicker(
   open: Opener,
@@ -29,28 +26,26 @@ export function showDatePicker(
   return new Promise((resolve) => {
     let picked: Date | undefined;
     const theme = makeDatePickerTheme();
-    const start = clampDate(initial, first, last);
+    const start = localMidnight(clampDate(initial, first, last));
     const handle = open(
       (h) => (
-        <ThemeProvider theme={theme}>
-          <DatePickerModal
-            locale="en"
-            mode="single"
-            visible
-            date={start}
-            validRange={{ startDate: first, endDate: last }}
-            startYear={first.getFullYear()}
-            endYear={last.getFullYear()}
-            onDismiss={h.close}
-            onConfirm={({ date }) => {
-              picked = date ? localMidnight(date) : undefined;
-              h.close();
-            }}
-          />
-        </ThemeProvider>
+        <DatePickerCard
+          theme={theme}
+          first={first}
+          last={last}
+          initial={start}
+          onCancel={h.close}
+          onConfirm={(date) => {
+            picked = date;
+            h.close();
+          }}
+        />
       ),
-      { bare: true, onClose: () => resolve(picked) },
+      { style: pickerCard, testID: 'date-picker', onClose: () => resolve(picked) },
     );
     if (!handle.isOpen) resolve(undefined);
   });
 }
+
+// Wide enough for seven day columns; the header's colour reaches the rounded corners.
+const pickerCard = { width: 328, maxWidth: '92%', overflow: 'hidden', padding: 0 } as const;

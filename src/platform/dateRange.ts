@@ -24,3 +24,13 @@ export function dateTimeText(d: Date): string {
 
 /** 1 January 1900, the first day any picker offers. */
 export const firstPickableDay = (): Date => new Date(1900, 0, 1);
+
+/**
+ * The day and month of `d` in `year`, as a phone's picker moves its date when a year is picked:
+ * 29 February becomes the 28th in a common year, and the result is brought into [first, last].
+ */
+export function sameDayInYear(d: Date, year: number, first: Date, last: Date): Date {
+  const daysInMonth = new Date(year, d.getMonth() + 1, 0).getDate();
+  const moved = new Date(year, d.getMonth(), Math.min(d.getDate(), daysInMonth));
+  return localMidnight(clampDate(moved, first, last));
+}

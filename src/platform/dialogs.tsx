@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { backLayers } from './backLayers';
@@ -28,6 +28,8 @@ export interface DialogOptions {
   bare?: boolean;
   /** The dialog's title, which names it for screen readers. */
   title?: string;
+  /** Overrides of the card's look, such as a picker's own width. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Runs once when the dialog has closed, however it closed. */
   onClose?: () => void;
@@ -198,7 +200,12 @@ function DialogLayer({
         {options.bare ? (
           render(handle)
         ) : (
-          <Dialog visible onDismiss={dismiss} style={styles.dialog} testID={testID}>
+          <Dialog
+            visible
+            onDismiss={dismiss}
+            style={[styles.dialog, options.style]}
+            testID={testID}
+          >
             {render(handle)}
           </Dialog>
         )}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
@@ -7,6 +7,7 @@ import { PressableField } from '../../ui/PressableField';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
 import { MENU_KEYS } from '../../ui/arrowKeys';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -46,7 +47,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         />
       }
     >
-      <ScrollView
+      <DragScrollView
         style={styles.list}
         accessibilityRole="menu"
         accessibilityLabel="Gender"
@@ -62,7 +63,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
             testID={`gender-${g}`}
           />
         ))}
-      </ScrollView>
+      </DragScrollView>
     </Menu>
   );
 }

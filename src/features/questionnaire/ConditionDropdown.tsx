@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { colors } from '../../theme/colors';
 import { onest } from '../../theme/fonts';
 import { Icon } from '../../ui/Icon';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface ConditionDropdownProps {
   label: string;
@@ -70,7 +71,7 @@ export function ConditionDropdown({
           style={menuPlacement}
           contentStyle={styles.menu}
         >
-          <ScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+          <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
             {options.map((option) => (
               <Pressable
                 key={option}
@@ -90,7 +91,7 @@ export function ConditionDropdown({
                 <Text style={styles.itemText}>{option}</Text>
               </Pressable>
             ))}
-          </ScrollView>
+          </DragScrollView>
         </Menu>
       )}
     </View>

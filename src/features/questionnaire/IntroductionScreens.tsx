@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
@@ -10,6 +10,7 @@ import { pushOnce, withResponses, type ScreenProps } from '../../platform/naviga
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 /** The fifteen-page wellbeing questionnaire; "Continue" hands its answers on. */
 export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScreens'>) {
@@ -48,7 +49,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
-      <ScrollView contentContainerStyle={styles.body}>
+      <DragScrollView contentContainerStyle={styles.body}>
         <Pager
           ref={page_controller}
           pageCount={pages.length}
@@ -70,7 +71,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
           ))}
         </Pager>
         <DotsIndicator count={pages.length} position={position} testID="questionnaire-dots" />
-      </ScrollView>
+      </DragScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { memo, type Dispatch, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChallengeCard } from './ChallengeCard';
 import { ConditionDropdown } from './ConditionDropdown';
@@ -22,6 +22,7 @@ import { colors } from '../../theme/colors';
 import { ChoiceRows } from './ChoiceRows';
 import { QuestionLines } from './QuestionLines';
 import { SliderBlock } from './SliderBlock';
+import { DragScrollView } from '../../ui/DragScrollView';
 
 export interface QuestionPageViewProps {
   page: QuestionPage;
@@ -108,7 +109,7 @@ export const QuestionPageView = memo(function QuestionPageView({
         <View style={[styles.page, styles.top]} testID={`question-page-${number}`}>
           <QuestionLines lines={page.lines} />
           <View style={styles.gridDivider} />
-          <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+          <DragScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {[...answers.emotional_challenges].map(([name, ticked]) => (
               <View key={name} style={styles.cell}>
                 <ChallengeCard
@@ -119,7 +120,7 @@ export const QuestionPageView = memo(function QuestionPageView({
                 />
               </View>
             ))}
-          </ScrollView>
+          </DragScrollView>
           <NextButton onPress={onNext} testID={`next-${number}`} />
         </View>
       );
@@ -138,7 +139,7 @@ export const QuestionPageView = memo(function QuestionPageView({
 
   const last = page.kind === 'device';
   return (
-    <ScrollView
+    <DragScrollView
       contentContainerStyle={styles.page}
       testID={`question-page-${number}`}
       showsVerticalScrollIndicator={false}
@@ -160,7 +161,7 @@ export const QuestionPageView = memo(function QuestionPageView({
       ) : (
         <NextButton onPress={onNext} testID={`next-${number}`} />
       )}
-    </ScrollView>
+    </DragScrollView>
   );
 });
 

@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { ConsoleMessage, Locator, Page } from 'playwright-core';
+
+import { isoDay } from '../src/platform/dateRange';
+import { DEFAULT_BOOKING_URL } from '../src/settings';
+import { PHONE, snap, startHarness, type Harness } from './harness';
+import { FIRST_QUESTION, nextConsent, passMission, waitForPagerAt } from './flows/consents';
+import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import {
+  closestBackground,
+  dragBy,
+  header,
+  headerDate,
+  openYearPicker,
+  pickerOpen,
+  pickYear,
+  PURPLE,
+  scrollTopOf,
+  settledBox,
+  WHITE,
+} from './flows/details';
+
+let h: Harness;
+let page: Page;
+let errors: string[];
+const logs: string[] = [];
+
+// One road from the welcome page to the dashboard; each test picks it up where the last left it.
+before(async () => {
+  h = await startHarness();
+  let context;
+  ({ page, context, errors } = await h.openApp());
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() === 'log') logs.push(m.text());
+  });
+  await context.route(`${new URL(DEFAULT_BOOKING_URL).origin}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
+  );
+  await answerQuestionnaire(page, { choices: ['feeling_good'] });
+});
+after(async () => h.close());
+
+test('the condition menu and the challenge grid scroll by a mouse drag; taps still choose', async () => {
+  // A short window, so that the grid of challenges does not fit.
+  const { page, context, errors } = await h.openApp('/', {
+    viewport: { width: PHONE.width, height: 640 },
+  });
+  await page.getByTestId('start-button').click();
+  for (let n = 1; n <= 3; n++) {
+    await showsPage(page, n);
+    await page.getByTestId(`next-${n}`).click();
+  }
+  await showsPage(page, 4);
+  await page.getByTestId('choice-chronic_condition_yes').click();
+  await page.getByTestId('chronic-field').click();
+  const menu = page.getByTestId('chronic-field-menu');
+  await menu.waitFor();
+  // The drag starts on an item and must not choose it.
+  await dragBy(page, page.getByRole('menuitem').nth(2), 0, -150);
+  assert.ok((await scrollTopOf(menu)) > 100, 'the menu scrolled');
+  assert.ok(await menu.isVisible(), 'the menu stays open');
+  const item = page.getByRole('menuitem').nth(6);
+  const name = (await item.getAttribute('aria-label')) ?? '';
+  await item.click();
+  await menu.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('chronic-field-value').textContent(), name);
+
+  for (let n = 4; n <= 8; n++) {
+    await showsPage(page, n);
+    await page.getByTestId(`next-${n}`).click();
+  }
+  await showsPage(page, 9);
+  const grid = page.getByTestId('challenge-Stress').locator('xpath=../../..');
+  const card = page.getByTestId('challenge-Stress');
+  await dragBy(page, card, 0, -80);
+  assert.ok((await scrollTopOf(grid)) > 40, 'the grid scrolled');
+  assert.equal(await card.getAttribute('aria-checked'), 'false', 'the drag ticked nothing');
+  await card.click();
+  assert.equal(await card.getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a long consent line is cut at the edge, with no ellipsis', async () => {
+  await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
+  await waitForPagerAt(page, 0);
+  await page.setViewportSize({ width: 300, height: 700 });
+  await page.waitForFunction(() => window.innerWidth === 300);
+  const line = page.getByText(FIRST_QUESTION, { exact: true });
+  const drawn = await line.evaluate((el) => ({
+    overflow: getComputedStyle(el).textOverflow,
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  await page.setViewportSize(PHONE);
+  await waitForPagerAt(page, 0);
+  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await page.getByText('You almost finished!', { exact: true }).waitFor();
+  assert.deepEqual(drawn, { overflow: 'clip', cut: true });
+});
+
+test('the profile fields write in Onest 14 black; the gender menu is at most 150 high', async () => {
+  const face = (field: Locator) =>
+    field.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return `${s.fontFamily} ${s.fontSize} ${s.color}`;
+    });
+  const onest = 'Onest_400 14px rgb(0, 0, 0)';
+  await page.getByLabel('Name', { exact: true }).fill('Ada');
+  for (const label of ['Name', 'Surname', 'Email']) {
+    assert.equal(await face(page.getByLabel(label, { exact: true })), onest, label);
+  }
+  await page.getByRole('button', { name: 'Gender', exact: true }).click();
+  const card = page.getByTestId('menu-surface');
+  await card.waitFor();
+  const box = await settledBox(card);
+  assert.ok(box.width > 300 && box.height <= 150, `menu card ${box.width} × ${box.height}`);
+  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  assert.equal(await face(page.getByTestId('gender-input')), onest, 'Gender');
+  const birthday = page.locator('input[value="' + isoDay(new Date()) + '"]');
+  assert.equal(await face(birthday), onest, 'Birthday');
+  assert.deepEqual(errors, []);
+});
+
+test('the birthday picker is a purple-headed card over a dimmed page', async () => {
+  const today = new Date();
+  const field = page.getByRole('button', { name: /^Birthday, / });
+  await field.click();
+  await pickerOpen(page).waitFor();
+  await snap(page, 'details-birthday-picker');
+
+  const head = header(page);
+  assert.equal(await closestBackground(head), PURPLE, 'header');
+  assert.equal(await headerDate(page).evaluate((el) => getComputedStyle(el).color), WHITE);
+  assert.match((await headerDate(page).textContent()) ?? '', new RegExp(`${today.getFullYear()}`));
+  // A centred card, not a sheet over the whole window, and the page under it dimmed.
+  const card = await page.getByTestId('date-picker-surface').boundingBox();
+  assert.ok(card, 'the card is drawn');
+  assert.ok(
+    card.width < PHONE.width - 20 && card.height < PHONE.height - 100,
+    JSON.stringify(card),
+  );
+  const mid = card.x + card.width / 2;
+  assert.ok(Math.abs(mid - PHONE.width / 2) < 1, `centred, middle at ${mid}`);
+  assert.notEqual(
+    await page.evaluate(() => {
+      const hit = document.elementFromPoint(4, 4);
+      return hit ? getComputedStyle(hit).backgroundColor : '';
+    }),
+    'rgba(0, 0, 0, 0)',
+    'the page around the card is dimmed',
+  );
+  // The selected day is purple with white on it; the buttons write purple on white.
+  const ok = page.getByTestId('react-native-paper-dates-save');
+  assert.equal(await ok.locator('text=OK').evaluate((el) => getComputedStyle(el).color), PURPLE);
+
+  // A tap outside cancels.
+  await page.mouse.click(4, 4);
+  await pickerOpen(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Birthday, ${isoDay(today)}` }).waitFor();
+
+  // Picking a year moves the selected date into it; OK keeps that date.
+  await field.click();
+  await pickerOpen(page).waitFor();
+  await openYearPicker(page);
+  await pickYear(page, 2000);
+  const moved = new Date(2000, today.getMonth(), today.getDate());
+  await page
+    .getByTestId(`react-native-paper-dates-day-2000-${moved.getMonth()}-${moved.getDate()}`)
+    .waitFor();
+  assert.match((await headerDate(page).textContent()) ?? '', /2000/);
+  await ok.click();
+  await pickerOpen(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Birthday, ${isoDay(moved)}` }).waitFor();
+
+  // A typed day after today cannot be confirmed.
+  await field.click();
+  await pickerOpen(page).waitFor();
+  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  const typed = page.locator('[data-testid="date-picker"] input');
+  await typed.fill(`01/01/${today.getFullYear() + 1}`);
+  assert.equal(await ok.getAttribute('aria-disabled'), 'true');
+  await snap(page, 'details-birthday-typed');
+  await ok.click({ force: true });
+  assert.ok(await pickerOpen(page).isVisible(), 'the picker stays open');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await pickerOpen(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `Birthday, ${isoDay(moved)}` }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the dashboard writes one set of chart lines per build, and its list keeps the default drag', async () => {
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await passMission(page);
+  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+  const list = page.getByLabel('Dashboard', { exact: true });
+  await dragBy(page, page.getByText('Peace Level', { exact: true }), 0, -200);
+  assert.equal(await scrollTopOf(list), 0, 'a mouse drag does not scroll the main list');
+
+  // A resize and a trip to the symptom checker and back are no builds of the page.
+  await page.setViewportSize({ width: 380, height: 800 });
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.click();
+  await page.keyboard.press('Escape');
+  await page.setViewportSize(PHONE);
+  await page.waitForTimeout(300);
+
+  // Every build: the feeling_good answer, the emotional score, one header line per bar.
+  const start = logs.indexOf('Debug 0') - 2;
+  const lines = logs
+    .slice(start)
+    .filter(
+      (l) => ['false', 'true', 'Debug 0', 'Debug 1', 'Debug 2'].includes(l) || /^-?\d+$/.test(l),
+    );
+  const builds = lines.filter((l) => l === 'false' || l === 'true').length;
+  assert.ok(builds >= 1);
+  const emotional = lines[1] ?? '';
+  const build = [lines[0], emotional, 'Debug 0', 'Debug 1', 'Debug 2'];
+  assert.deepEqual(lines, Array.from({ length: builds }, () => build).flat());
+  assert.deepEqual(errors, []);
+});
+
+/** "Schedule" (the booking page answers and is closed), "Yes", then the date field. */
+async function openAppointmentPicker(schedule: Locator): Promise<void> {
+  const booking = page.context().waitForEvent('page');
+  await schedule.click();
+  await (await booking).close();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.getByRole('button', { name: /^Appointment date, / }).click();
+  await pickerOpen(page).waitFor();
+}
+
+test('both appointment pickers share the purple header', async () => {
+  const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
+  await schedule.scrollIntoViewIfNeeded();
+  await openAppointmentPicker(schedule);
+  assert.equal(await closestBackground(header(page)), PURPLE, 'dashboard copy');
+  await page.getByTestId('react-native-paper-dates-close').click();
+  await pickerOpen(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+  await page.getByRole('radio', { name: 'Loss of tates and smell 2', exact: true }).click();
+  await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
+  await openAppointmentPicker(page.getByRole('button', { name: 'Schedule', exact: true }));
+  assert.equal(await closestBackground(header(page)), PURPLE, 'copy after a diagnosis');
+  assert.equal(await headerDate(page).evaluate((el) => getComputedStyle(el).color), WHITE);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,74 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** `purple` (0xF0736EFE) and white as the browser writes them. */
+export const PURPLE = 'rgba(115, 110, 254, 0.94)';
+export const WHITE = 'rgb(255, 255, 255)';
+
+/** The open date picker, found by its header label. */
+export const pickerOpen = (page: Page) => page.getByText('Select date', { exact: true });
+
+/** The picker's header: the box that holds its label. */
+export const header = (page: Page) => pickerOpen(page).locator('xpath=..');
+
+/** The header's date text. */
+export const headerDate = (page: Page) => page.getByTestId('date-picker-header-date');
+
+/** The first colour painted behind an element, walking up from it. */
+export function closestBackground(el: Locator): Promise<string> {
+  return el.evaluate((start) => {
+    for (let node: Element | null = start; node; node = node.parentElement) {
+      const bg = getComputedStyle(node).backgroundColor;
+      if (bg !== 'rgba(0, 0, 0, 0)') return bg;
+    }
+    return '';
+  });
+}
+
+/** Opens the year list from the month's "March 2024" button. */
+export async function openYearPicker(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ })
+    .first()
+    .click();
+}
+
+export async function pickYear(page: Page, year: number): Promise<void> {
+  const button = page.getByRole('button', { name: String(year), exact: true });
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+/** A mouse drag from the middle of `from` by (dx, dy), in small steps. */
+export async function dragBy(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('Nothing to drag from');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** How far a scrolling list (or the scroll box inside it) has scrolled. */
+export function scrollTopOf(list: Locator): Promise<number> {
+  return list.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      if (node.scrollTop > 0) return node.scrollTop;
+      const s = getComputedStyle(node);
+      if (/(auto|scroll)/.test(s.overflowY)) return node.scrollTop;
+    }
+    return 0;
+  });
+}
+
+/** The element's box once it has stopped moving (a menu grows in as it opens). */
+export async function settledBox(el: Locator) {
+  let last = await el.boundingBox();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const now = await el.boundingBox();
+    if (now && last && now.height === last.height && now.width === last.width) return now;
+    last = now;
+  }
+}
