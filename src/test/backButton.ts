@@ -1,28 +1,34 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 type BackListener = () => boolean | null | undefined;
 
 /**
- * Stands in for the platform's back button: keeps the listeners the app registers,
- * newest last, until `restore()`.
+ * Watches the back listeners the app registers, newest last, until `restore()`. On
+ * Android they stay registered with the platform, and `press()` is the real hardware
+ * back press; elsewhere `press()` asks them newest first, as Android does.
  */
 export function spyOnBackButton() {
   const listeners: BackListener[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, listener) => {
+  const android = Platform.OS === 'android';
+  const register = BackHandler.addEventListener.bind(BackHandler);
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, listener) => {
     listeners.push(listener);
+    const registered = android ? register(event, listener) : undefined;
     return {
       remove: () => {
         const i = listeners.indexOf(listener);
         if (i >= 0) listeners.splice(i, 1);
+        registered?.remove();
       },
     };
   });
-  const newest = () => listeners[listeners.length - 1];
   return {
     listeners,
-    newest,
-    /** Presses back: the newest listener answers, as the platform asks it first. */
-    press: () => newest()?.(),
+    newest: () => listeners[listeners.length - 1],
+    press: (): void => {
+      if (android) DeviceEventEmitter.emit('hardwareBackPress');
+      else [...listeners].reverse().some((l) => l());
+    },
     restore: () => spy.mockRestore(),
   };
 }
