@@ -5,7 +5,8 @@ type BackListener = () => boolean | null | undefined;
 /**
  * Watches the back listeners the app registers, newest last, until `restore()`. On
  * Android they stay registered with the platform, and `press()` is the real hardware
- * back press; elsewhere `press()` asks them newest first, as Android does.
+ * back press; elsewhere `press()` asks them newest first, as Android does. `press()`
+ * tells whether a listener took the press (false: the app would be left).
  */
 export function spyOnBackButton() {
   const listeners: BackListener[] = [];
@@ -22,13 +23,19 @@ export function spyOnBackButton() {
       },
     };
   });
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   return {
     listeners,
     newest: () => listeners[listeners.length - 1],
-    press: (): void => {
-      if (android) DeviceEventEmitter.emit('hardwareBackPress');
-      else [...listeners].reverse().some((l) => l());
+    press: (): boolean => {
+      if (!android) return [...listeners].reverse().some((l) => l());
+      const exits = exitApp.mock.calls.length;
+      DeviceEventEmitter.emit('hardwareBackPress');
+      return exitApp.mock.calls.length === exits;
     },
-    restore: () => spy.mockRestore(),
+    restore: () => {
+      spy.mockRestore();
+      exitApp.mockRestore();
+    },
   };
 }

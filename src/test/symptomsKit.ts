@@ -3,9 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../platform/navigation';
 import { renderApp } from './render';
 import type { HttpReply } from '../features/symptoms/diagnosisClient';
-import { httpReply } from './httpReply';
 
-export { httpReply };
+/** A reply as fetch gives it. */
+export function httpReply(
+  status: number,
+  body: string,
+  contentType = 'application/json',
+): HttpReply {
+  const bytes = new TextEncoder().encode(body);
+  return {
+    status,
+    headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    arrayBuffer: async () => bytes.slice().buffer,
+  };
+}
 
 export const diagnosisReply = (diagnosis: string) =>
   httpReply(200, JSON.stringify({ diagnosis }), 'application/json; charset=utf-8');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
-import { spyOnBackButton } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
 import { navigationRef, withResponses } from '../../platform/navigation';
 import { renderApp, stackRoutes } from '../../test/render';
@@ -71,9 +71,14 @@ describe('MainDrawer', () => {
   });
 
   it('takes back to close itself before the page would leave', async () => {
-    const back = spyOnBackButton();
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
     await openDashboardMenu();
-    const menuBack = back.newest();
+    const newest = () => handlers[handlers.length - 1];
+    const menuBack = newest();
     let handled: boolean | null | undefined;
     act(() => {
       handled = menuBack?.();
@@ -83,19 +88,19 @@ describe('MainDrawer', () => {
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     expect(stackRoutes()).toEqual(['MainPage']);
     // Closed, the menu no longer holds back.
-    expect(back.listeners).not.toContain(menuBack);
+    expect(handlers).not.toContain(menuBack);
 
     // Over the symptom checker back belongs to that page; on return the menu takes it again.
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await slide();
-    const reopened = back.newest();
+    const reopened = newest();
     fireEvent.press(menuItem('Symptom Doc'));
     await act(async () => {});
-    expect(back.listeners).not.toContain(reopened);
+    expect(handlers).not.toContain(reopened);
     await act(async () => navigationRef.goBack());
-    act(() => void back.press());
+    act(() => void newest()?.());
     await slide();
     expect(screen.queryByTestId('main-drawer')).toBeNull();
-    back.restore();
+    spy.mockRestore();
   });
 });

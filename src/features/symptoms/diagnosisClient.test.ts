@@ -7,7 +7,6 @@ import {
   type HttpReply,
 } from './diagnosisClient';
 import { initialRatings, type Rating } from './symptoms';
-import { httpReply } from '../../test/httpReply';
 
 const ZEROS =
   '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,' +
@@ -42,6 +41,17 @@ describe('requestBody', () => {
   });
 });
 
+function reply(status: number, body: string | number[], contentType?: string): HttpReply {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : Uint8Array.from(body);
+  return {
+    status,
+    headers: {
+      get: (name) => (name.toLowerCase() === 'content-type' ? (contentType ?? null) : null),
+    },
+    arrayBuffer: async () => bytes.slice().buffer,
+  };
+}
+
 const url = new URL('https://diagnosis.example/diagnose');
 const JSON_UTF8 = 'application/json; charset=utf-8';
 const unreadable = { kind: 'unreadable', reason: expect.any(String) };
@@ -49,7 +59,7 @@ const unreadable = { kind: 'unreadable', reason: expect.any(String) };
 describe('fetchDiagnosis', () => {
   it('posts the body with the JSON content type to the diagnosis address', async () => {
     const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () =>
-      httpReply(200, '{"diagnosis":"Flu"}', JSON_UTF8),
+      reply(200, '{"diagnosis":"Flu"}', JSON_UTF8),
     );
     await fetchDiagnosis(ZEROS, { url, fetch });
     expect(fetch).toHaveBeenCalledWith('https://diagnosis.example/diagnose', {
@@ -63,53 +73,53 @@ describe('fetchDiagnosis', () => {
   it.each<[string, HttpReply, DiagnosisResult | typeof unreadable]>([
     [
       '200 with further members',
-      httpReply(200, '{"diagnosis":"COVID19","confidence":0.9,"notes":[1]}', JSON_UTF8),
+      reply(200, '{"diagnosis":"COVID19","confidence":0.9,"notes":[1]}', JSON_UTF8),
       { kind: 'ok', diagnosis: 'COVID19' },
     ],
     [
       '200 with an unknown value',
-      httpReply(200, '{"diagnosis":"Cold"}', JSON_UTF8),
+      reply(200, '{"diagnosis":"Cold"}', JSON_UTF8),
       { kind: 'ok', diagnosis: 'Cold' },
     ],
     [
       '200 with an empty value',
-      httpReply(200, '{"diagnosis":""}', 'application/json'),
+      reply(200, '{"diagnosis":""}', 'application/json'),
       { kind: 'ok', diagnosis: '' },
     ],
-    ['201', httpReply(201, '{"diagnosis":"Flu"}', JSON_UTF8), { kind: 'status', status: 201 }],
-    ['204', httpReply(204, '', null), { kind: 'status', status: 204 }],
-    ['500', httpReply(500, 'oops', 'text/plain'), { kind: 'status', status: 500 }],
-    ['404', httpReply(404, '{"diagnosis":"Flu"}', JSON_UTF8), { kind: 'status', status: 404 }],
-    ['200 that is not JSON', httpReply(200, '<html>busy</html>', 'text/html'), unreadable],
-    ['200 with an empty body', httpReply(200, '', JSON_UTF8), unreadable],
-    ['200 with a JSON array', httpReply(200, '[{"diagnosis":"Flu"}]', JSON_UTF8), unreadable],
-    ['200 with a JSON string', httpReply(200, '"Flu"', JSON_UTF8), unreadable],
-    ['200 without "diagnosis"', httpReply(200, '{"result":"Flu"}', JSON_UTF8), unreadable],
-    ['200 with a null diagnosis', httpReply(200, '{"diagnosis":null}', JSON_UTF8), unreadable],
-    ['200 with a numeric diagnosis', httpReply(200, '{"diagnosis":3}', JSON_UTF8), unreadable],
+    ['201', reply(201, '{"diagnosis":"Flu"}', JSON_UTF8), { kind: 'status', status: 201 }],
+    ['204', reply(204, ''), { kind: 'status', status: 204 }],
+    ['500', reply(500, 'oops', 'text/plain'), { kind: 'status', status: 500 }],
+    ['404', reply(404, '{"diagnosis":"Flu"}', JSON_UTF8), { kind: 'status', status: 404 }],
+    ['200 that is not JSON', reply(200, '<html>busy</html>', 'text/html'), unreadable],
+    ['200 with an empty body', reply(200, '', JSON_UTF8), unreadable],
+    ['200 with a JSON array', reply(200, '[{"diagnosis":"Flu"}]', JSON_UTF8), unreadable],
+    ['200 with a JSON string', reply(200, '"Flu"', JSON_UTF8), unreadable],
+    ['200 without "diagnosis"', reply(200, '{"result":"Flu"}', JSON_UTF8), unreadable],
+    ['200 with a null diagnosis', reply(200, '{"diagnosis":null}', JSON_UTF8), unreadable],
+    ['200 with a numeric diagnosis', reply(200, '{"diagnosis":3}', JSON_UTF8), unreadable],
     [
       '200 with malformed UTF-8',
-      httpReply(200, [0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d], JSON_UTF8),
+      reply(200, [0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d], JSON_UTF8),
       unreadable,
     ],
     [
       '200 in Latin-1 without a charset',
-      httpReply(200, [...utf8('{"diagnosis":"Gr'), 0xfc, 0x6e, ...utf8('"}')], 'application/json'),
+      reply(200, [...utf8('{"diagnosis":"Gr'), 0xfc, 0x6e, ...utf8('"}')], 'application/json'),
       { kind: 'ok', diagnosis: 'Grün' },
     ],
     [
       '200 in UTF-8 with its charset',
-      httpReply(200, '{"diagnosis":"Grün 🤒"}', 'application/json; charset="UTF-8"'),
+      reply(200, '{"diagnosis":"Grün 🤒"}', 'application/json; charset="UTF-8"'),
       { kind: 'ok', diagnosis: 'Grün 🤒' },
     ],
     [
       '200 in UTF-8 without a charset, read as Latin-1',
-      httpReply(200, '{"diagnosis":"Grün"}', 'application/json'),
+      reply(200, '{"diagnosis":"Grün"}', 'application/json'),
       { kind: 'ok', diagnosis: 'GrÃ¼n' },
     ],
     [
       '200 with a charset nobody knows, read as Latin-1',
-      httpReply(
+      reply(
         200,
         [...utf8('{"diagnosis":"'), 0xe9, ...utf8('"}')],
         'application/json; charset=x-klingon',
@@ -132,7 +142,7 @@ describe('fetchDiagnosis', () => {
     [
       'a connection lost while the body arrives',
       async () => ({
-        ...httpReply(200, '', null),
+        ...reply(200, ''),
         arrayBuffer: async () => {
           throw new TypeError('connection reset');
         },
