@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { inViewport, snap, startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
-import { standInForBooking } from './flows/symptoms';
+import { standInForBooking } from './flows/diagnosis';
 
 let h: Harness;
 let dash: Awaited<ReturnType<typeof openDashboard>>;

@@ -13,7 +13,7 @@ import { seriousViolations, storedState, watchRequests, type Violation } from '.
 import { snap, startHarness, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
 import { setSlider, showsPage } from './flows/questionnaire';
-import { closeTopDialog, rate, standInForBooking } from './flows/symptoms';
+import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
 
 let h: Harness;
 before(async () => {

@@ -7,7 +7,7 @@ import { DEFAULT_BOOKING_URL } from '../src/settings';
 import { snap, startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
-import { closeTopDialog, rate, standInForBooking } from './flows/symptoms';
+import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
 
 const HEADING = 'In the following assess the intensity of your Symptoms';
 const QUESTION = 'Did you schedule an appoinment with your GP?';
