@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/platform/dateRange';
-import { colors } from '../src/theme/colors';
 import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
 import {
   FIRST_QUESTION,
@@ -70,15 +69,15 @@ test('from the thank-you page through a refusal, the profile form and the missio
 
   // Consent 1: "No" refuses without the pop-up.
   await button(page, 'No').click();
-  await assertColour(button(page, 'No'), colors.red, 'No after a refusal');
-  await assertColour(button(page, 'Yes'), colors.coral, 'Yes after a refusal');
+  await assertColour(button(page, 'No'), '#FF0000', 'No after a refusal');
+  await assertColour(button(page, 'Yes'), '#EA5455F0', 'Yes after a refusal');
   assert.equal(await popup(page).count(), 0);
   await nextConsent(page, 0);
 
   // Consent 2: every "I disagree" opens the pop-up; Incognito leaves it open.
   await button(page, 'I disagree').click();
   await popup(page).waitFor();
-  await assertColour(button(page, 'I disagree'), colors.red, 'I disagree under the pop-up');
+  await assertColour(button(page, 'I disagree'), '#FF0000', 'I disagree under the pop-up');
   await snap(page, 'consents-popup');
   await button(page, 'Incognito').click();
   await button(page, 'Incognito').click();
@@ -90,22 +89,22 @@ test('from the thank-you page through a refusal, the profile form and the missio
   await popup(page).waitFor();
   await page.mouse.click(8, 8); // the dimmed area outside
   await popup(page).waitFor({ state: 'detached' });
-  await assertColour(button(page, 'I disagree'), colors.coral, 'I disagree withdrawn');
+  await assertColour(button(page, 'I disagree'), '#EA5455F0', 'I disagree withdrawn');
 
   await button(page, 'I disagree').click();
   await popup(page).waitFor();
   await page.keyboard.press('Escape');
   await popup(page).waitFor({ state: 'detached' });
-  await assertColour(button(page, 'I disagree'), colors.red, 'I disagree set again');
+  await assertColour(button(page, 'I disagree'), '#FF0000', 'I disagree set again');
   await nextConsent(page, 1);
 
   // A swipe back finds consent 2 as it was left; a swipe on returns.
   await button(page, 'I agree').click();
   await swipePager(page, 260, 1);
   assert.ok(await inViewport(page, 'text=Can we have access on yout location data, since'));
-  await assertColour(button(page, 'I disagree'), colors.red, 'consent 2 after swiping back');
+  await assertColour(button(page, 'I disagree'), '#FF0000', 'consent 2 after swiping back');
   await swipePager(page, -260, 2);
-  await assertColour(button(page, 'I agree'), colors.light_green, 'consent 3 after swiping on');
+  await assertColour(button(page, 'I agree'), '#85EA8A', 'consent 3 after swiping on');
   for (let i = 2; i < 6; i++) await nextConsent(page, i);
 
   // The profile form: limits, gender, birthday.

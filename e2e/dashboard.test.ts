@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { inViewport, snap, startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
+import { standInForBooking } from './flows/diagnosis';
 
 let h: Harness;
 let dash: Awaited<ReturnType<typeof openDashboard>>;
@@ -34,10 +35,7 @@ async function openDashboard() {
   opened.page.on('console', (m) => {
     if (m.type() === 'log') logs.push(m.text());
   });
-  // The booking page lies outside; answer for it so the road stays on this machine.
-  await opened.context.route('https://kelo.care/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
-  );
+  await standInForBooking(opened.context);
   await reachDashboard(opened.page);
   return { ...opened, logs };
 }

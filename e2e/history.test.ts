@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { nextConsent } from './flows/consents';
-import { showsPage } from './flows/questionnaire';
+import { goToQuestionPage, showsPage } from './flows/questionnaire';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -15,11 +15,7 @@ test("the browser's back acts as the phone's back gesture and never reopens a fi
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await page.getByTestId('choice-feeling_good').click();
-  for (let n = 1; n < 15; n++) {
-    await showsPage(page, n);
-    await page.getByTestId(`next-${n}`).click();
-  }
-  await showsPage(page, 15);
+  await goToQuestionPage(page, 15);
   await page.getByTestId('questionnaire-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor();
 

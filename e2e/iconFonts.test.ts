@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 import { startHarness, type Harness } from './harness';
-import { showsPage } from './flows/questionnaire';
+import { goToQuestionPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {
@@ -18,11 +18,7 @@ test("Paper's check boxes draw from MaterialIcons; the community icon font never
   page.on('request', (r) => fetched.push(r.url()));
   await page.getByTestId('start-button').click();
   // Page 9 holds a tick box on every emotional-challenge card.
-  for (let n = 1; n < 9; n++) {
-    await showsPage(page, n);
-    await page.getByTestId(`next-${n}`).click();
-  }
-  await showsPage(page, 9);
+  await goToQuestionPage(page, 9);
   const card = page.getByRole('checkbox').first();
   await card.click();
   assert.equal(await card.getAttribute('aria-checked'), 'true');

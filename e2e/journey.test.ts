@@ -6,12 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  toUserResponses,
-  answersReducer,
-  initialAnswers,
-  type AnswerAction,
-} from '../src/features/questionnaire/answers';
+import type { ChoiceVariable, SliderVariable } from '../src/features/questionnaire/catalogue';
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
@@ -19,6 +14,7 @@ import { snap, startHarness, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
 import { standInForDialler, waitForDialled } from './flows/dialler';
 import { setSlider, showsPage } from './flows/questionnaire';
+import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
 
 let h: Harness;
 before(async () => {
@@ -61,19 +57,6 @@ const DIAGNOSES: { ratings: Rating[]; diagnosis: string; advice?: string }[] = [
   { ratings: ratings({ 0: 1 }), diagnosis: 'Healthy', advice: "It's a great time to rest" },
 ];
 
-async function rate(page: Page, values: Rating[]): Promise<void> {
-  for (const [i, v] of values.entries()) {
-    const radio = page.getByTestId(`rating-${i}-${v}`);
-    await radio.scrollIntoViewIfNeeded();
-    await radio.click();
-  }
-}
-
-async function closeTopDialog(page: Page, text: string): Promise<void> {
-  await page.keyboard.press('Escape');
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
-}
-
 /** Sets a slider by dragging its thumb with the mouse to `fraction` of its track. */
 async function dragSlider(page: Page, testId: string, fraction: number): Promise<number> {
   const slider = page.getByTestId(testId);
@@ -91,12 +74,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   // A phone with a touch screen: "112" goes to the dialler.
   const { page, context, errors } = await h.openApp('/', { bypassCSP: true, hasTouch: true });
   const requests = watchRequests(page, h.baseUrl);
-  // The booking page lies outside this machine: answer for it, and count the visits.
-  const bookings: string[] = [];
-  await context.route('https://kelo.care/**', (route) => {
-    bookings.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' });
-  });
+  const bookings = await standInForBooking(context);
   context.on('page', (p) => void p.close());
   await standInForDialler(page);
 
@@ -105,20 +83,11 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await checkpoint(page, 'welcome');
   await page.getByTestId('start-button').click();
 
-  // The questionnaire, answered page by page; `actions` replays the same answers for the
-  // figures the dashboard must show.
-  const actions: AnswerAction[] = [];
-  const choose = async (variable: Extract<AnswerAction, { type: 'choice' }>['variable']) => {
+  // The questionnaire, answered page by page.
+  const choose = async (variable: ChoiceVariable) => {
     await page.getByTestId(`choice-${variable}`).click();
-    actions.push({ type: 'choice', variable });
   };
-  const slide = async (
-    variable: Extract<AnswerAction, { type: 'slider' }>['variable'],
-    value: number,
-  ) => {
-    await setSlider(page, variable, value);
-    actions.push({ type: 'slider', variable, value });
-  };
+  const slide = (variable: SliderVariable, value: number) => setSlider(page, variable, value);
   const next = async (n: number) => {
     await page.getByTestId(`next-${n}`).click();
     await showsPage(page, n + 1);
@@ -133,9 +102,9 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await next(2);
   await choose('exercised_recently_no');
   await choose('exercises_in_general');
+  // The figures below hold for any drag that lands in the 15 to 21 hours row.
   const hours = await dragSlider(page, 'slider-exercise_hours', 0.6);
-  assert.ok(hours > 5 && hours < 28, `dragged to ${hours}`);
-  actions.push({ type: 'slider', variable: 'exercise_hours', value: hours });
+  assert.ok(Math.round(hours) >= 15 && Math.round(hours) <= 21, `dragged to ${hours}`);
   await checkpoint(page, 'questionnaire-exercise');
   await next(3);
   await choose('chronic_condition_yes');
@@ -153,7 +122,6 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await next(8);
   for (const name of ['Stress', 'Loneliness']) {
     await page.getByTestId(`challenge-${name}`).click();
-    actions.push({ type: 'challenge', name, ticked: true });
   }
   await checkpoint(page, 'questionnaire-challenges');
   await next(9);
@@ -219,26 +187,14 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await checkpoint(page, 'mission');
   await passMission(page);
 
-  // The figures are those of the answers, scored on the completion page and once more here.
-  const record = toUserResponses(actions.reduce(answersReducer, initialAnswers()));
-  const quiet = console.log;
-  console.log = () => {};
-  record.calculate_P_E_S();
-  record.calculate_inner_peace();
-  record.calculate_P_E_S();
-  console.log = quiet;
+  // The answers, scored on the completion page (91/104/120) and once more here; inner
+  // peace 205 comes between the two runs. Worked out by hand from the scoring tables.
   const chart = page.getByRole('img', { name: /^Physical/ });
   await chart.waitFor();
-  const chartLabel = `Physical ${record.physical_score}, Emotional ${record.emotional_score}, Spiritual ${record.spiritual_score}`;
+  const chartLabel = 'Physical 106, Emotional 113, Spiritual 120';
   assert.equal(await chart.getAttribute('aria-label'), chartLabel);
-  assert.match(
-    await page.getByTestId('peace-tile').innerText(),
-    new RegExp(`\\b${record.inner_peace_score}\\b`),
-  );
-  assert.match(
-    await page.getByTestId('spirit-tile').innerText(),
-    new RegExp(`\\b${record.spiritual_score}\\b`),
-  );
+  assert.match(await page.getByTestId('peace-tile').innerText(), /\b205\b/);
+  assert.match(await page.getByTestId('spirit-tile').innerText(), /\b120\b/);
   await checkpoint(page, 'dashboard');
 
   // The side menu opens the symptom checker.
@@ -282,7 +238,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
         0,
       );
     }
-    await closeTopDialog(page, c.diagnosis);
+    await closeTopDialog(page);
   }
 
   // Back to the dashboard, as it was; the menu is still open and closes first.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations, type Violation } from './audit';
 import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
-import { answerQuestionnaire, setSlider, showsPage } from './flows/questionnaire';
+import { answerQuestionnaire, goToQuestionPage, setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {
@@ -69,10 +69,7 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
 
 test('a slider moved with the keyboard changes its feedback line and colour', async () => {
   const { page, context, errors } = await openQuestionnaire();
-  for (let n = 1; n <= 5; n++) {
-    await page.getByTestId(`next-${n}`).click();
-    await showsPage(page, n + 1);
-  }
+  await goToQuestionPage(page, 6);
   const slider = page.getByRole('slider', {
     name: 'How would you describe your current stress level?',
   });
@@ -105,10 +102,7 @@ test('a slider moved with the keyboard changes its feedback line and colour', as
 
 test('page 4 offers the conditions in a menu that scrolls', async () => {
   const { page, context, errors } = await openQuestionnaire();
-  for (let n = 1; n <= 3; n++) {
-    await page.getByTestId(`next-${n}`).click();
-    await showsPage(page, n + 1);
-  }
+  await goToQuestionPage(page, 4);
   await page.getByTestId('choice-chronic_condition_yes').click();
   await page.getByTestId('chronic-field').click();
   const menu = page.getByTestId('chronic-field-menu');
@@ -140,11 +134,7 @@ test('the last page marks the last dot; Continue leads through the thank-you pag
   });
 
   await page.getByTestId('start-button').click();
-  for (let n = 1; n < 15; n++) {
-    await showsPage(page, n);
-    await page.getByTestId(`next-${n}`).click();
-  }
-  await showsPage(page, 15);
+  await goToQuestionPage(page, 15);
   assert.equal(await pageLabel(page), 'Page 15 of 15');
   assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
   const dots = page.getByTestId('questionnaire-dots');

@@ -7,6 +7,7 @@ import { DEFAULT_BOOKING_URL } from '../src/settings';
 import { snap, startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
+import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
 
 const HEADING = 'In the following assess the intensity of your Symptoms';
 const QUESTION = 'Did you schedule an appoinment with your GP?';
@@ -25,10 +26,7 @@ before(async () => {
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'log') logs.push(m.text());
   });
-  // The booking page lies outside; a stand-in answers for it.
-  await context.route(`${new URL(DEFAULT_BOOKING_URL).origin}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title><h1>Booking</h1>' }),
-  );
+  await standInForBooking(context);
   await answerQuestionnaire(page);
   await passConsents(page);
 });
@@ -59,13 +57,6 @@ async function closeChecker(): Promise<void> {
   await button('Menu').waitFor();
 }
 
-async function rate(ratings: Record<string, number>): Promise<void> {
-  for (const [symptom, value] of Object.entries(ratings)) {
-    await radio(symptom, value).click();
-    assert.equal(await checked(symptom, value), 'true', symptom);
-  }
-}
-
 /** Presses "Get Diagnosis" and returns the body the request carried. */
 async function getDiagnosis(): Promise<Record<string, unknown>> {
   const request = page.waitForRequest((r) => r.url().endsWith('/diagnose'));
@@ -74,16 +65,6 @@ async function getDiagnosis(): Promise<Record<string, unknown>> {
   assert.equal(sent.method(), 'POST');
   assert.equal(sent.headers()['content-type'], 'application/json; charset=utf-8');
   return JSON.parse(sent.postData() ?? '');
-}
-
-/** Escape closes the top dialog only. */
-async function closeTopDialog(): Promise<void> {
-  const open = await page.locator('[data-testid$="dialog"]').count();
-  await page.keyboard.press('Escape');
-  await page.waitForFunction(
-    (n) => document.querySelectorAll('[data-testid$="dialog"]').length < n,
-    open,
-  );
 }
 
 test('the checker opens from the side menu, fresh at each opening, and Back returns', async () => {
@@ -95,7 +76,7 @@ test('the checker opens from the side menu, fresh at each opening, and Back retu
   const last = await page.getByTestId('rating-11-3').boundingBox();
   const list = await page.getByTestId('symptom-list').boundingBox();
   assert.ok(last && list && last.y > list.y + list.height, 'Sore Throat starts below the fold');
-  await rate({ Cough: 2, 'Sore Throat': 3 });
+  await rate(page, { Cough: 2, 'Sore Throat': 3 });
   assert.equal(await checked('Cough', 2), 'true', 'Cough keeps its rating after scrolling');
   await snap(page, 'symptoms-rated');
   await closeChecker();
@@ -124,7 +105,7 @@ test('each of the four known outcomes comes from the bundled service', async () 
     [{ 'Difficulty Breathing': 3 }, 'Emergency', 'CAUTION', ['112']],
   ];
   for (const [ratings, diagnosis, advice, buttons] of cases) {
-    await rate(ratings);
+    await rate(page, ratings);
     const body = await getDiagnosis();
     assert.equal(body.Name, 'Ilse Varnum');
     assert.equal(Object.keys(body).length, 13);
@@ -137,16 +118,16 @@ test('each of the four known outcomes comes from the bundled service', async () 
       assert.equal(shown, buttons.includes(name) ? 1 : 0, `${diagnosis}: ${name}`);
     }
     await snap(page, `symptoms-${diagnosis}`);
-    await closeTopDialog();
+    await closeTopDialog(page);
     assert.ok(logs.includes(`Diagnose: ${diagnosis}`));
-    await rate(Object.fromEntries(Object.keys(ratings).map((s) => [s, 0])));
+    await rate(page, Object.fromEntries(Object.keys(ratings).map((s) => [s, 0])));
   }
   await closeChecker();
 });
 
 test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome', async () => {
   await openChecker();
-  await rate({ 'Loss of tates and smell': 2 });
+  await rate(page, { 'Loss of tates and smell': 2 });
   await getDiagnosis();
   await outcome().waitFor();
   const booking = context.waitForEvent('page');
@@ -164,13 +145,13 @@ test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome'
   assert.equal(await page.getByText(QUESTION).count(), 0);
   // The booking page did open, so the outcome stays for the user to come back to.
   assert.equal(await diagnosisText(), 'COVID19');
-  await closeTopDialog();
+  await closeTopDialog(page);
   await closeChecker();
 });
 
 test('a down or misbehaving service shows nothing and leaves the page usable', async () => {
   await openChecker();
-  await rate({ Sneezing: 3 });
+  await rate(page, { Sneezing: 3 });
   const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
     ['a 500', (r) => r.fulfill({ status: 500, body: 'down' }), /^Fehler beim Server: 500$/],
     [
@@ -199,11 +180,11 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
   }
   assert.equal(await checked('Sneezing', 3), 'true');
   // The real service again: the same page answers at once.
-  await rate({ 'Difficulty Breathing': 3 });
+  await rate(page, { 'Difficulty Breathing': 3 });
   await getDiagnosis();
   await outcome().waitFor();
   assert.equal(await diagnosisText(), 'Emergency');
-  await closeTopDialog();
+  await closeTopDialog(page);
   await closeChecker();
 });
 

@@ -60,11 +60,15 @@ describe('triage', () => {
     },
   );
 
-  it('lets every rule of the table decide some case', () => {
-    const deciding = new Set(CASES.map(([, r]) => TRIAGE_RULES.findIndex((rule) => rule.test(r))));
-    expect([...deciding].filter((i) => i >= 0).sort((a, b) => a - b)).toEqual(
-      TRIAGE_RULES.map((_, i) => i),
-    );
+  it('decides each case by the documented row, and every row decides some case', () => {
+    // README row numbers worked out by hand from the table; '–' is "otherwise".
+    const rows = [9, 9, 7, 1, 2, 3, 1, 4, 5, '–', 6, 6, 6, 7, 7, 7, 8, 8, '–', '–', 1, 4, 6];
+    const deciding = CASES.map(([, r]) => {
+      const i = TRIAGE_RULES.findIndex((rule) => rule.test(r));
+      return i < 0 ? '–' : i + 1;
+    });
+    expect(deciding).toEqual(rows);
+    expect(new Set(rows)).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9, '–']));
   });
 
   it('answers the four values the app knows and plain ones beside them', () => {

@@ -48,6 +48,15 @@ export async function answerQuestionnaire(
   await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** From question page `from` (the first by default), on with the next control to page `to`. */
+export async function goToQuestionPage(page: Page, to: number, from = 1): Promise<void> {
+  for (let n = from; n < to; n++) {
+    await showsPage(page, n);
+    await page.getByTestId(`next-${n}`).click();
+  }
+  await showsPage(page, to);
+}
+
 /** Waits until question page `n` (1 to 15) fills the pager. */
 export async function showsPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((id) => {

@@ -1,5 +1,5 @@
 import { scoresOf as scores, startingAnswers as starting, ticked } from '../test/records';
-import { UserResponses, type Answers } from './UserResponses';
+import { ANSWER_KEYS, UserResponses, type Answers } from './UserResponses';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -12,6 +12,21 @@ describe('construction', () => {
     const r = new UserResponses(starting());
     expect(scores(r)).toEqual([70, 70, 70]);
     expect(r.inner_peace_score).toBeUndefined();
+  });
+
+  it('fills every answer field from its one list of names, and nothing else', () => {
+    const answers = starting();
+    expect([...ANSWER_KEYS].sort()).toEqual(Object.keys(answers).sort());
+    const r = new UserResponses({ ...answers, contentment_rating: 3 } as Answers);
+    expect(Object.keys(r).sort()).toEqual(
+      [
+        ...ANSWER_KEYS,
+        'physical_score',
+        'emotional_score',
+        'spiritual_score',
+        'inner_peace_score',
+      ].sort(),
+    );
   });
 
   it('takes the answers positionally in the record order, keeping the same map', () => {

@@ -2,9 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
+import { spyOnBackButton } from '../test/backButton';
 import { tapOutsideTopDialog } from '../test/dialogs';
 import { clearDialogs, renderApp } from '../test/render';
 import { DialogHost, dialogStack, showDialog, usePageDialogs, type DialogHandle } from './dialogs';
@@ -31,11 +32,7 @@ describe('dialog stack', () => {
   });
 
   it('closes only the top dialog on back; a handle closes its own dialog', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = spyOnBackButton();
     await renderApp();
     let lower: DialogHandle | undefined;
     act(() => {
@@ -43,14 +40,14 @@ describe('dialog stack', () => {
       showDialog(() => <Text>upper</Text>);
     });
     // The platform calls the newest handler first.
-    act(() => void handlers[handlers.length - 1]?.());
+    act(() => void back.press());
     expect(screen.queryByText('upper')).toBeNull();
     expect(lower?.isOpen).toBe(true);
 
     fireEvent.press(screen.getByText('close me'));
     expect(lower?.isOpen).toBe(false);
     expect(dialogStack.size).toBe(0);
-    spy.mockRestore();
+    back.restore();
   });
 
   it("closes a page's dialogs with the page and opens none once it has gone", async () => {

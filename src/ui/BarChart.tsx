@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { axisScale, barCentres, slotLeft, type AxisScale } from './chartGeometry';
+import { axisScale, barCentres, barInterpolation, slotLeft, type AxisScale } from './chartGeometry';
 
 export interface ChartBar {
   x: number;
@@ -144,18 +144,9 @@ function AnimatedBar({
     return () => move.stop();
   }, [value, bar.y, animationMs]);
 
-  // Height is |y - base|: piecewise linear with its corner at the base, so interpolate can
-  // follow a bar through 0 while it animates.
-  const b = scale.baseValue;
-  const span = { inputRange: [b - 1, b, b + 1], extrapolate: 'extend' as const };
-  const barHeight = value.interpolate({
-    ...span,
-    outputRange: [scale.perUnit, 0, scale.perUnit],
-  });
-  const top = value.interpolate({
-    ...span,
-    outputRange: [scale.base, scale.base, scale.base - scale.perUnit],
-  });
+  const geometry = barInterpolation(scale);
+  const barHeight = value.interpolate(geometry.height);
+  const top = value.interpolate(geometry.top);
 
   return (
     <Animated.View

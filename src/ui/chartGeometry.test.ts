@@ -1,4 +1,4 @@
-import { axisScale, barCentres, barExtent, slotLeft } from './chartGeometry';
+import { axisScale, barCentres, slotLeft } from './chartGeometry';
 
 describe('barCentres', () => {
   it.each([
@@ -23,29 +23,9 @@ describe('slotLeft', () => {
   });
 });
 
-describe('bar geometry on the 0 to 130 axis', () => {
-  const scale = axisScale(0, 130, 130);
-
-  it.each([
-    [70, 60, 70],
-    [130, 0, 130],
-    [0, 130, 0],
-    [120, 10, 120],
-    // Below 0 a bar hangs down from the 0 line; the frame clips it.
-    [-3, 130, 3],
-    [-200, 130, 200],
-  ])('score %i: top %i, height %i', (y, top, height) => {
-    expect(barExtent(y, scale)).toEqual({ top, height });
-  });
-
-  it('keeps heights proportional to the axis', () => {
-    const s = axisScale(0, 130, 149);
-    expect(barExtent(65, s).height).toBeCloseTo(149 / 2);
-    expect(barExtent(70, s).height / barExtent(35, s).height).toBeCloseTo(2);
-  });
-
+describe('axisScale', () => {
   it('uses the nearest end of the axis as base when 0 lies outside it', () => {
     expect(axisScale(10, 110, 100)).toEqual({ perUnit: 1, base: 100, baseValue: 10 });
-    expect(barExtent(60, axisScale(10, 110, 100))).toEqual({ top: 50, height: 50 });
+    expect(axisScale(-50, -10, 80)).toEqual({ perUnit: 2, base: 0, baseValue: -10 });
   });
 });

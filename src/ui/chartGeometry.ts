@@ -27,8 +27,30 @@ export function axisScale(minY: number, maxY: number, height: number): AxisScale
   return { perUnit, base: (maxY - baseValue) * perUnit, baseValue };
 }
 
-/** Top and height of a bar from the base line to `y`: up for values above it, down below it. */
-export function barExtent(y: number, scale: AxisScale): { top: number; height: number } {
-  const height = Math.abs(y - scale.baseValue) * scale.perUnit;
-  return { top: y >= scale.baseValue ? scale.base - height : scale.base, height };
+/** An interpolation of a bar's value, extended on both sides, as Animated takes it. */
+export interface BarInterpolation {
+  inputRange: number[];
+  outputRange: number[];
+  extrapolate: 'extend';
+}
+
+/**
+ * How a bar's top and height follow its value `y`: height |y - base| times the scale,
+ * standing up from the base line above it and hanging down below it. Both are piecewise
+ * linear with their corner at the base, so Animated can follow a bar through it.
+ */
+export function barInterpolation(scale: AxisScale): {
+  top: BarInterpolation;
+  height: BarInterpolation;
+} {
+  const b = scale.baseValue;
+  const inputRange = [b - 1, b, b + 1];
+  return {
+    top: {
+      inputRange,
+      outputRange: [scale.base, scale.base, scale.base - scale.perUnit],
+      extrapolate: 'extend',
+    },
+    height: { inputRange, outputRange: [scale.perUnit, 0, scale.perUnit], extrapolate: 'extend' },
+  };
 }

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import { booking_url } from '../../config';
 import { dateTimeText } from '../../platform/dateRange';
 import { dialogStack, usePageDialogs, type DialogHandle } from '../../platform/dialogs';
-import { setUrlLauncher } from '../../platform/urlLauncher';
 import {
   cancelDatePicker,
   confirmDatePicker,
@@ -13,13 +12,13 @@ import {
   pickDay,
 } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';
+import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import { renderInPage } from '../../test/renderInPage';
 import { lastAppointmentDay, useAppointmentFollowUp } from './useAppointmentFollowUp';
 
 const created = new Date(2024, 2, 10, 9, 30);
 let events: string[];
 let underneath: DialogHandle | undefined;
-let restoreLauncher: () => void;
 
 /** A host page: its own appointment date, an outcome-like dialog under the flow. */
 function Host() {
@@ -48,15 +47,6 @@ function Host() {
   );
 }
 
-function launcherThat(canOpen: boolean) {
-  const launched: string[] = [];
-  restoreLauncher = setUrlLauncher({
-    canLaunch: async () => canOpen,
-    launch: async (url) => void launched.push(url),
-  });
-  return launched;
-}
-
 async function schedule() {
   renderInPage(Host);
   await act(async () => fireEvent.press(screen.getByText('Schedule')));
@@ -69,15 +59,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   clearDialogs();
-  restoreLauncher();
+  restoreUrlLauncher();
   log.mockRestore();
 });
 
 describe('appointment follow-up', () => {
   it('opens the booking page, then asks, and writes the appointment date', async () => {
-    const launched = launcherThat(true);
+    const launched = stubUrlLauncher(true);
     await schedule();
-    expect(launched).toEqual([booking_url]);
+    expect(launched.mock.calls).toEqual([[booking_url]]);
     expect(
       screen.getByText(
         `Unfortunately, there was a mistake. We can't see if you scheduled an appoinment\n${' '.repeat(54)}`,
@@ -88,7 +78,7 @@ describe('appointment follow-up', () => {
   });
 
   it('"No" closes only the question', async () => {
-    launcherThat(true);
+    stubUrlLauncher(true);
     await schedule();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
@@ -100,9 +90,9 @@ describe('appointment follow-up', () => {
     ['the booking page was opened', true, true],
     ['the booking page could not be opened', false, false],
   ])('"Done" when %s closes the date and question dialogs', async (_n, canOpen, outcomeStays) => {
-    const launched = launcherThat(canOpen);
+    const launched = stubUrlLauncher(canOpen);
     await schedule();
-    expect(launched.length).toBe(canOpen ? 1 : 0);
+    expect(launched).toHaveBeenCalledTimes(canOpen ? 1 : 0);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.getByText('Could indicate when your appointment is?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -113,7 +103,7 @@ describe('appointment follow-up', () => {
   });
 
   it('stores a picked day at midnight, ignores the same day and a cancel', async () => {
-    launcherThat(true);
+    stubUrlLauncher(true);
     await schedule();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     const field = () => screen.getByTestId('appointment-date-field');
@@ -142,11 +132,8 @@ describe('appointment follow-up', () => {
 
   it('shows nothing and logs the error when the booking page fails to open', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    restoreLauncher = setUrlLauncher({
-      canLaunch: async () => true,
-      launch: async () => {
-        throw new Error('no browser');
-      },
+    stubUrlLauncher(true, async () => {
+      throw new Error('no browser');
     });
     await schedule();
     expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();

@@ -5,12 +5,13 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CONSENTS, type AnswerSide } from './consents';
 import { dialogStack } from '../../platform/dialogs';
 import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
 import { colors } from '../../theme/colors';
+import { spyOnBackButton } from '../../test/backButton';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { clearDialogs, renderApp, stackRoutes } from '../../test/render';
 import { sampleRecord, snapshotOf } from '../../test/consentRecord';
@@ -142,11 +143,7 @@ describe('declined-consent pop-up', () => {
   });
 
   it('closes on a tap outside and on back', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const back = spyOnBackButton();
     await refuseLocation();
     act(() => tapOutsideTopDialog());
     expect(popupOpen()).toBe(false);
@@ -155,10 +152,10 @@ describe('declined-consent pop-up', () => {
     // Withdrawing the refusal opens it again; back closes it, leaving the page.
     fireEvent.press(screen.getByRole('button', { name: 'I disagree' }));
     expect(popupOpen()).toBe(true);
-    act(() => void handlers[handlers.length - 1]?.());
+    act(() => void back.press());
     expect(popupOpen()).toBe(false);
     expect(stackRoutes()).toEqual(['PermissionView']);
-    spy.mockRestore();
+    back.restore();
   });
 });
 

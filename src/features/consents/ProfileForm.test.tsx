@@ -96,23 +96,30 @@ describe('birthday', () => {
     expect(third?.initial).toBe(second?.initial);
   });
 
-  it('offers no day after today; cancel keeps the day, confirming today keeps showing it', async () => {
-    await openProfileForm();
-    const today = new Date();
-    await pressBirthday();
-    layoutDatePicker();
-    expect(screen.getByTestId(dayTestID(today))).not.toBeDisabled();
-    const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    if (tomorrow.getMonth() === today.getMonth()) {
+  // Fixed days, the last of a month among them, so the check on tomorrow always runs.
+  it.each([
+    ['mid-month', new Date(2026, 5, 10, 9, 30)],
+    ['on the last day of a month', new Date(2026, 0, 31, 23, 30)],
+  ])(
+    'offers no day after today (%s); cancel keeps the day, confirming today keeps showing it',
+    async (_case, now) => {
+      jest.setSystemTime(now);
+      await openProfileForm();
+      const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+      const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+      await pressBirthday();
+      layoutDatePicker();
+      expect(screen.getByTestId(dayTestID(today))).not.toBeDisabled();
       expect(screen.getByTestId(dayTestID(tomorrow))).toBeDisabled();
-    }
-    await act(async () => cancelDatePicker());
-    expect(shownBirthday()).toBe(isoDay(today));
+      await act(async () => cancelDatePicker());
+      expect(shownBirthday()).toBe(isoDay(today));
 
-    await pressBirthday();
-    layoutDatePicker();
-    await act(async () => confirmDatePicker());
-    expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
-    expect(shownBirthday()).toBe(isoDay(today));
-  }, 20_000);
+      await pressBirthday();
+      layoutDatePicker();
+      await act(async () => confirmDatePicker());
+      expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+      expect(shownBirthday()).toBe(isoDay(today));
+    },
+    20_000,
+  );
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
 import { navigationRef, withResponses } from '../../platform/navigation';
-import { setUrlLauncher } from '../../platform/urlLauncher';
 import {
   cancelDatePicker,
   confirmDatePicker,
@@ -13,16 +12,15 @@ import {
 import { clearDialogs, renderApp } from '../../test/render';
 import { completedRecord, scoresOf } from '../../test/dashboardRecord';
 import { recordOf } from '../../test/records';
+import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 
 let log: jest.SpyInstance;
-let restoreLauncher: (() => void) | undefined;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   clearDialogs();
-  restoreLauncher?.();
-  restoreLauncher = undefined;
+  restoreUrlLauncher();
   log.mockRestore();
 });
 
@@ -76,7 +74,7 @@ describe('MainPage start', () => {
   );
 
   it('starts once under StrictMode, on re-renders and when uncovered; the chart reads afresh', async () => {
-    restoreLauncher = setUrlLauncher({ canLaunch: async () => false, launch: async () => {} });
+    stubUrlLauncher(false);
     // The test renderer's Animated looks views up by findNodeHandle, which StrictMode flags.
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     // Not feeling good, the completion page leaves 89/92/111; the start gives inner peace
@@ -119,27 +117,19 @@ describe('MainPage start', () => {
 });
 
 describe('MainPage appointment card', () => {
-  function launcher(canOpen: boolean) {
-    const opened: string[] = [];
-    restoreLauncher = setUrlLauncher({
-      canLaunch: async () => canOpen,
-      launch: async (url) => void opened.push(url),
-    });
-    return opened;
-  }
   const schedule = () =>
     act(async () => fireEvent.press(screen.getByRole('button', { name: 'Schedule' })));
   const card = () => screen.getByTestId('appointment-card');
 
   it('offers booking while nothing is scheduled; "No" leaves it so', async () => {
-    const opened = launcher(true);
+    const opened = stubUrlLauncher(true);
     await openDashboard(completedRecord());
     expect(screen.getByText('Schedule an Appointment 👨⚕️')).toBeTruthy();
     expect(screen.getByText('No appoinment scheduled')).toBeTruthy();
     expect(card()).toHaveStyle({ backgroundColor: '#FFFFFF' });
 
     await schedule();
-    expect(opened).toHaveLength(1);
+    expect(opened).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
     expect(screen.getByRole('button', { name: 'Schedule' })).toBeTruthy();
@@ -149,7 +139,7 @@ describe('MainPage appointment card', () => {
     ['the booking page opened', true],
     ['no browser', false],
   ])('"Yes", "Done" (%s) turns the card red with the day the page started', async (_n, can) => {
-    launcher(can);
+    stubUrlLauncher(can);
     const before = new Date();
     await openDashboard(completedRecord());
     await schedule();
@@ -173,7 +163,7 @@ describe('MainPage appointment card', () => {
   });
 
   it('shows a picked date after "Done"', async () => {
-    launcher(true);
+    stubUrlLauncher(true);
     const today = new Date();
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 15 ? 14 : 15);
     await openDashboard(completedRecord());

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scoresOf as scores } from '../../test/records';
 import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
 import { initialAnswers, toUserResponses } from '../questionnaire/answers';
+import { spyOnBackButton } from '../../test/backButton';
 import { renderApp, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;
@@ -45,6 +46,7 @@ describe('PlaceHolderPage', () => {
   });
 
   it('lets its record go once back has returned to the questionnaire', async () => {
+    const back = spyOnBackButton();
     const record = toUserResponses(initialAnswers());
     const params = withResponses(record);
     await renderApp();
@@ -55,8 +57,9 @@ describe('PlaceHolderPage', () => {
       }),
     );
     expect(scores(record)).toEqual([58, 120, 120]);
-    await act(async () => navigationRef.goBack());
+    await act(async () => back.press());
     expect(stackRoutes()).toEqual(['IntroductionScreens']);
     expect(() => responsesOf(params)).toThrow(/No record/);
+    back.restore();
   });
 });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { UserResponses } from '../../model/UserResponses';
 import { navigationRef, responsesOf } from '../../platform/navigation';
 import { renderApp, stackRoutes } from '../../test/render';
-import { argb } from '../../theme/colors';
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -88,14 +87,10 @@ describe('IntroductionScreens', () => {
     fireEvent.press(button('Bad'));
     expect(button('Bad', true)).toBeTruthy();
     for (const name of ['Good', 'Ok', 'Not good']) expect(button(name, false)).toBeTruthy();
-    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe(
-      argb(0xff0d47a1),
-    );
+    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe('#0D47A1');
     fireEvent.press(button('Bad'));
     for (const name of ['Good', 'Ok', 'Not good', 'Bad']) expect(button(name, false)).toBeTruthy();
-    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe(
-      argb(0xf0abdcff),
-    );
+    expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe('#ABDCFFF0');
   });
 
   it('moves one page per press, even on a quick double press, and ends on page 15', async () => {
@@ -139,9 +134,9 @@ describe('IntroductionScreens', () => {
 
     pressSliderAt(slider(hours), 22 / 28);
     expect(screen.getByText('Weekly Hours 22')).toBeTruthy();
-    expect(activeTrack(slider(hours))).toBe(argb(0xffbcff75));
+    expect(activeTrack(slider(hours))).toBe('#BCFF75');
     pressSliderAt(slider(hours), 23 / 28);
-    expect(activeTrack(slider(hours))).toBe(argb(0xff85ea8a));
+    expect(activeTrack(slider(hours))).toBe('#85EA8A');
   });
 
   it('keeps the condition picked on page 4 while "Yes" is cleared', async () => {
@@ -178,8 +173,8 @@ describe('IntroductionScreens', () => {
     expect(screen.getByText('Your Stress Level: High')).toBeTruthy();
     pressSliderAt(stress, 1);
     expect(screen.getByText('Your Stress Level: Very high')).toBeTruthy();
-    expect(faceColor('stress_level')).toBe(argb(0xffff0000));
-    expect(activeTrack(stress)).toBe(argb(0xffff0000));
+    expect(faceColor('stress_level')).toBe('#FF0000');
+    expect(activeTrack(stress)).toBe('#FF0000');
   });
 
   it('colours the emotional face apart from its track in the 5 to 6 row', async () => {
@@ -190,12 +185,12 @@ describe('IntroductionScreens', () => {
     );
     pressSliderAt(emotional, 5.4 / 9);
     expect(screen.getByText('Your Emotional Score 6')).toBeTruthy();
-    expect(activeTrack(emotional)).toBe(argb(0xffe6eb67));
-    expect(faceColor('emotional_rating')).toBe(argb(0xffffd261));
+    expect(activeTrack(emotional)).toBe('#E6EB67');
+    expect(faceColor('emotional_rating')).toBe('#FFD261');
     pressSliderAt(emotional, 5.6 / 9);
     expect(screen.getByText('Your Emotional Score 7')).toBeTruthy();
-    expect(activeTrack(emotional)).toBe(argb(0xff85ea8a));
-    expect(faceColor('emotional_rating')).toBe(argb(0xff85ea8a));
+    expect(activeTrack(emotional)).toBe('#85EA8A');
+    expect(faceColor('emotional_rating')).toBe('#85EA8A');
   });
 
   it('ticks challenge cards and hands the ticks over', async () => {

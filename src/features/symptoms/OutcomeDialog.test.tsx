@@ -5,10 +5,10 @@ import { booking_url } from '../../config';
 import { colors } from '../../theme/colors';
 import { isoDay } from '../../platform/dateRange';
 import { navigationRef } from '../../platform/navigation';
-import { setUrlLauncher, type UrlLauncher } from '../../platform/urlLauncher';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { confirmDatePicker, layoutDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';
+import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import {
   diagnosisReply,
   mockFetch,
@@ -18,7 +18,6 @@ import {
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
-let restoreLauncher = () => {};
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
@@ -27,7 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   clearDialogs();
-  restoreLauncher();
+  restoreUrlLauncher();
   log.mockRestore();
   error.mockRestore();
   globalThis.fetch = realFetch;
@@ -112,21 +111,12 @@ describe('the outcome dialog', () => {
   });
 });
 
-function launcher(
-  canOpen: (url: string) => boolean,
-  launch: UrlLauncher['launch'] = async () => {},
-) {
-  const launch_ = jest.fn(launch);
-  restoreLauncher = setUrlLauncher({ canLaunch: async (url) => canOpen(url), launch: launch_ });
-  return launch_;
-}
-
 const press = async (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 describe('the emergency call', () => {
   it.each(['COVID19', 'Emergency'])('from %s hands tel:112 to the dialler', async (diagnosis) => {
-    const launch = launcher(() => true);
+    const launch = stubUrlLauncher(() => true);
     await showOutcomeOf(diagnosis);
     await press('112');
     expect(launch).toHaveBeenCalledWith('tel:112');
@@ -135,7 +125,7 @@ describe('the emergency call', () => {
   });
 
   it('explains when the device cannot dial; "OK" returns to the outcome dialog', async () => {
-    const launch = launcher(() => false);
+    const launch = stubUrlLauncher(() => false);
     await showOutcomeOf('Emergency');
     await press('112');
     expect(launch).not.toHaveBeenCalled();
@@ -151,7 +141,7 @@ describe('the emergency call', () => {
   });
 
   it('writes a failing dialler to the console and shows nothing', async () => {
-    launcher(
+    stubUrlLauncher(
       () => true,
       async () => {
         throw new Error('no activity');
@@ -166,10 +156,7 @@ describe('the emergency call', () => {
 
   it('opens no error dialog once the page has closed', async () => {
     let answer: (can: boolean) => void = () => {};
-    restoreLauncher = setUrlLauncher({
-      canLaunch: () => new Promise((resolve) => (answer = resolve)),
-      launch: async () => {},
-    });
+    stubUrlLauncher(() => new Promise((resolve) => (answer = resolve)));
     await showOutcomeOf('Emergency');
     await press('112');
     act(() => tapOutsideTopDialog());
@@ -186,7 +173,7 @@ describe('the follow-up after a diagnosis', () => {
   ])(
     'with %s, "Done" leaves the outcome dialog open: %s',
     async (_case, canBrowse, outcomeStays) => {
-      const launch = launcher((url) => url === booking_url && canBrowse);
+      const launch = stubUrlLauncher((url) => url === booking_url && canBrowse);
       await showOutcomeOf('COVID19');
       await press('Schedule');
       expect(launch.mock.calls).toEqual(canBrowse ? [[booking_url]] : []);
@@ -203,7 +190,7 @@ describe('the follow-up after a diagnosis', () => {
   );
 
   it('"No" uncovers the outcome dialog', async () => {
-    launcher(() => true);
+    stubUrlLauncher(() => true);
     await showOutcomeOf('COVID19');
     await press('Schedule');
     await press('No');
@@ -212,7 +199,7 @@ describe('the follow-up after a diagnosis', () => {
   });
 
   it('keeps a picked date in the checker for the next follow-up, and only until it closes', async () => {
-    launcher(() => true);
+    stubUrlLauncher(() => true);
     const today = new Date();
     const picked = new Date(
       today.getFullYear(),

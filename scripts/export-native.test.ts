@@ -1,0 +1,43 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { missingBundles } from './export-native';
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'kelo-native-test-'));
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+function exported(bundles: Record<string, string | null>): void {
+  const fileMetadata: Record<string, { bundle: string }> = {};
+  for (const [platform, contents] of Object.entries(bundles)) {
+    const bundle = `_expo/static/js/${platform}/index.hbc`;
+    fileMetadata[platform] = { bundle };
+    if (contents === null) continue;
+    mkdirSync(join(dir, `_expo/static/js/${platform}`), { recursive: true });
+    writeFileSync(join(dir, bundle), contents);
+  }
+  writeFileSync(join(dir, 'metadata.json'), JSON.stringify({ fileMetadata }));
+}
+
+describe('missingBundles', () => {
+  it.each<[string, Record<string, string | null>, string[]]>([
+    ['both bundles', { android: 'code', ios: 'code' }, []],
+    ['no iOS entry', { android: 'code' }, ['no ios bundle']],
+    [
+      'an Android bundle listed but not written',
+      { android: null, ios: 'code' },
+      ['no android bundle'],
+    ],
+    ['an empty bundle', { android: '', ios: 'code' }, ['no android bundle']],
+  ])('%s', (_case, bundles, missing) => {
+    exported(bundles);
+    expect(missingBundles(dir)).toEqual(missing);
+  });
+
+  it('reports an export that wrote nothing', () => {
+    expect(missingBundles(dir)).toEqual(['no metadata.json']);
+  });
+});
