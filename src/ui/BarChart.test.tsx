@@ -12,9 +12,9 @@ function drawnBar(y: number, minY: number, maxY: number, plot: number) {
       maxY={maxY}
       width={200}
       height={plot}
-      topTitle={() => null}
+      topTitles={[null]}
       topReserved={0}
-      bottomTitle={() => <Text>bar</Text>}
+      bottomTitles={[<Text key="bar">bar</Text>]}
       bottomReserved={0}
       animationMs={150}
       accessibilityLabel="bars"
