@@ -87,6 +87,12 @@ export function expoExport(outDir: string, extraArgs: string[] = []): void {
   if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
 }
 
+/** The web export as the app ships it: the welcome page's faces preloaded from index.html. */
+function exportWeb(outDir: string): void {
+  expoExport(outDir);
+  preloadFirstFaces(outDir);
+}
+
 /** Puts the finished `fresh` folder in the place of `target`, so no one sees half a tree. */
 function swapIn(fresh: string, target: string): void {
   const old = `${fresh}-old`;
@@ -102,7 +108,7 @@ function swapIn(fresh: string, target: string): void {
 export function buildWeb({
   force = false,
   outDir = distDir,
-  exportTo = expoExport,
+  exportTo = exportWeb,
 }: { force?: boolean; outDir?: string; exportTo?: (dir: string) => void } = {}): void {
   const problems = settingsProblems(process.env);
   if (problems.length) throw new Error(`The web build was not made:\n${problems.join('\n')}`);
@@ -115,7 +121,6 @@ export function buildWeb({
   rmSync(fresh, { recursive: true, force: true });
   try {
     exportTo(fresh);
-    preloadFirstFaces(fresh);
     compressAll(fresh);
     writeFileSync(join(fresh, STAMP), hash);
     swapIn(fresh, outDir);

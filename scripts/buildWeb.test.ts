@@ -9,6 +9,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import '../src/test/nodeTextDecoder';
 import { buildWeb, inputsHash } from './build-web';
 
 /** Writes files as the export does, into the folder it is given (which it makes). */
