@@ -80,15 +80,29 @@ async function heapUsed(): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+// A page that takes the whole reply freezes or dies; the test says so instead of hanging.
+const DEADLINE = 60_000;
+
 /** Presses "Get Diagnosis" and returns the most the page's heap grew until `done` held. */
 async function diagnoseWatchingHeap(done: () => boolean): Promise<number> {
+  const end = Date.now() + DEADLINE;
+  const inTime = <T>(work: Promise<T>) =>
+    Promise.race([
+      work,
+      new Promise<never>((_, fail) =>
+        setTimeout(
+          () => fail(new Error('the page did not get through the reply')),
+          end - Date.now(),
+        ),
+      ),
+    ]);
   await cdp.send('HeapProfiler.collectGarbage');
   const start = await heapUsed();
   let peak = start;
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
   while (!done()) {
-    peak = Math.max(peak, await heapUsed());
-    await new Promise((r) => setTimeout(r, 25));
+    peak = Math.max(peak, await inTime(heapUsed()));
+    await inTime(new Promise((r) => setTimeout(r, 25)));
   }
   return peak - start;
 }
@@ -97,11 +111,11 @@ for (const [label, size, contentType] of [
   ['200 MiB without a charset', 200 * MiB, 'application/json'],
   ['8 MiB in UTF-8', 8 * MiB, 'application/json; charset=utf-8'],
 ] as const) {
-  test(`a reply of ${label} is unreadable, cut short, and leaves the page usable`, async () => {
+  test(`a reply of ${label} is unreadable, cut short, and leaves the page usable`, async (t) => {
     Object.assign(service, { size, contentType });
     errors.length = 0;
     const growth = await diagnoseWatchingHeap(() => errors.length > 0);
-    console.log(`# heap growth for ${label}: ${(growth / MiB).toFixed(1)} MiB`);
+    t.diagnostic(`heap growth for ${label}: ${(growth / MiB).toFixed(1)} MiB`);
     assert.equal(errors.length, 1);
     assert.match(errors[0]!, /Unreadable diagnosis reply: the reply is longer than 1048576 bytes/);
     assert.ok(growth < 8 * MAX_REPLY_BYTES, `heap grew by ${growth} bytes`);

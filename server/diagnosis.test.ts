@@ -1,22 +1,14 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Writable } from 'node:stream';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings, symptoms, type Rating } from '../src/features/symptoms/symptoms';
+import { scratchDist } from '../src/test/scratchDist';
 import { buildServer } from './app';
 import { NAME_MAX_LENGTH } from './diagnosis';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
-
-function scratchDist(): string {
-  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
-  return dist;
-}
 
 let server: FastifyInstance;
 beforeAll(async () => {

@@ -1,7 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -14,14 +11,13 @@ import {
   requestText,
   type RawConnection,
 } from '../src/test/rawHttp';
+import { scratchDist } from '../src/test/scratchDist';
 import { buildServer, type ServerLimits } from './app';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
 async function listening(limits: Partial<ServerLimits> = {}, warn = jest.fn()) {
-  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
-  const server = await buildServer({ distDir: dist, limits, warn });
+  const server = await buildServer({ distDir: scratchDist(), limits, warn });
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { server, port: (server.server.address() as AddressInfo).port, warn };
 }

@@ -1,24 +1,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type AddressInfo, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings } from '../src/features/symptoms/symptoms';
+import { scratchDist } from '../src/test/scratchDist';
 import { openConnection, parseAnswer, requestText } from '../src/test/rawHttp';
 
 // `npm start` as a person runs it, with a small ready-made web export.
 jest.setTimeout(60_000);
 
 const root = join(__dirname, '..');
-
-function scratchDist(): string {
-  const dist = mkdtempSync(join(tmpdir(), 'kelo-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>KELO</title>');
-  writeFileSync(join(dist, '.build-stamp'), 'an older build');
-  return dist;
-}
 
 function listenOn(port: number): Promise<Server> {
   return new Promise((resolve, reject) => {
@@ -79,7 +72,7 @@ describe('npm start', () => {
     'answers all of 50 requests in flight on %s, exits 0 and frees the port',
     async (signal) => {
       const port = await freePort();
-      const run = npmStart(port, scratchDist(), ['--no-build']);
+      const run = npmStart(port, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
       started.push(run);
       await until(() => run.output().includes('served on'), 'the server to start');
 
@@ -108,7 +101,7 @@ describe('npm start', () => {
   it('refuses a taken port before building, naming it and how to choose another', async () => {
     const port = await freePort();
     const taken = await listenOn(port);
-    const dist = scratchDist();
+    const dist = scratchDist({ '.build-stamp': 'an older build' });
     const before = readdirSync(dist).map((f) => [f, readFileSync(join(dist, f), 'utf8')]);
     try {
       const run = npmStart(port, dist);
