@@ -5,6 +5,8 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 
 import { PHONE } from '../e2e/harness';
 import { median, type LoadedFile, type Measured } from './report';
+import { APP_READY, readyAt } from './sideBySide';
+import { recordTransfers } from './transfers';
 
 /** Fetching any of these would be a fault: Paper's icons are drawn from MaterialIcons. */
 export const FORBIDDEN = /MaterialCommunityIcons/;
@@ -27,93 +29,6 @@ async function freshPage(browser: Browser, forbidden: string[]) {
   return { context, page };
 }
 
-/**
- * Resolves, in the page's own clock (ms since navigation began), when the welcome button is on
- * screen and every face its texts use has loaded.
- */
-async function welcomeVisibleAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => {
-      const button = document.querySelector('[data-testid="start-button"]');
-      if (!button) return false;
-      const r = button.getBoundingClientRect();
-      if (!(r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight))
-        return false;
-      for (const el of [button, ...Array.from(button.querySelectorAll('*'))]) {
-        if (!document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`)) return false;
-      }
-      return performance.now();
-    },
-    undefined,
-    { polling: 'raf', timeout: WAIT_MS },
-  );
-  return Number(await handle.jsonValue());
-}
-
-/** Median time to the welcome button with its fonts, one fresh context per run. */
-export async function measureWelcomeVisible(
-  browser: Browser,
-  baseUrl: string,
-  runs: number,
-  forbidden: string[],
-): Promise<{ median: number; runs: number[] }> {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await freshPage(browser, forbidden);
-    await page.goto(baseUrl, { waitUntil: 'commit' });
-    times.push(await welcomeVisibleAt(page));
-    await context.close();
-  }
-  return { median: median(times), runs: times };
-}
-
-/** Tracks every response's bytes on the wire through the DevTools protocol. */
-async function recordTransfers(cdp: CDPSession) {
-  const seen = new Map<string, Omit<LoadedFile, 'transferred'>>();
-  const done = new Map<string, number>();
-  let pending = 0;
-  let lastActivity = Date.now();
-  await cdp.send('Network.enable');
-  cdp.on('Network.requestWillBeSent', () => {
-    pending++;
-    lastActivity = Date.now();
-  });
-  cdp.on('Network.responseReceived', (e) => {
-    const headers = Object.fromEntries(
-      Object.entries(e.response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
-    );
-    seen.set(e.requestId, {
-      url: e.response.url,
-      encoding: headers['content-encoding'] ?? '',
-      cacheControl: headers['cache-control'] ?? '',
-    });
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    pending--;
-    lastActivity = Date.now();
-    done.set(e.requestId, e.encodedDataLength);
-  });
-  cdp.on('Network.loadingFailed', () => {
-    pending--;
-    lastActivity = Date.now();
-  });
-  return {
-    /** Waits until nothing has been in flight for `quietMs`. */
-    async settle(quietMs = 500): Promise<void> {
-      const until = Date.now() + WAIT_MS;
-      while (Date.now() < until && (pending > 0 || Date.now() - lastActivity < quietMs)) {
-        await new Promise((r) => setTimeout(r, 50));
-      }
-    },
-    files(): LoadedFile[] {
-      return [...done].flatMap(([id, transferred]) => {
-        const s = seen.get(id);
-        return s ? [{ ...s, transferred }] : [];
-      });
-    },
-  };
-}
-
 /** Everything the welcome page loads on a first visit, as served. */
 export async function measureWelcomeLoad(
   browser: Browser,
@@ -124,7 +39,7 @@ export async function measureWelcomeLoad(
   const cdp = await context.newCDPSession(page);
   const transfers = await recordTransfers(cdp);
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  await welcomeVisibleAt(page);
+  await readyAt(page, { name: 'app', url: baseUrl, ready: APP_READY });
   await transfers.settle();
   const files = transfers.files().sort((a, b) => b.transferred - a.transferred);
   await context.close();

@@ -1,4 +1,14 @@
-import { BUDGETS, KB, formatTable, median, shortName, verdicts, type BenchResults } from './report';
+import {
+  BUDGETS,
+  GOALS,
+  KB,
+  formatTable,
+  median,
+  shortName,
+  verdicts,
+  type BenchResults,
+  type SideBySide,
+} from './report';
 
 const base: BenchResults = {
   mainBundle: { file: 'index-abc.js', raw: 900 * KB, gzip: 250 * KB, brotli: 200 * KB },
@@ -16,7 +26,35 @@ const base: BenchResults = {
       ],
     },
   },
-  welcomeVisibleMs: { ok: true, value: { median: 420, runs: [400, 420, 500] } },
+  sideBySide: {
+    ready: {
+      ok: true,
+      value: [
+        { condition: 'no throttling', app: [300, 330, 900], blank: [200, 220, 240] },
+        {
+          condition: '4× CPU, 1.6 Mbps / 150 ms',
+          app: [1500, 1400, 1600],
+          blank: [1000, 1100, 900],
+        },
+      ],
+    },
+    wire: {
+      ok: true,
+      value: {
+        app: { toReady: 180 * KB, files: 5, settled: 400 * KB },
+        blank: { toReady: 100 * KB, files: 3, settled: 100 * KB },
+      },
+    },
+    slide: { ok: true, value: { slides: 8, longTasks: [], maxFrameGap: 34 } },
+    android: {
+      ok: true,
+      value: {
+        app: { hermesBytes: 2.4 * KB * KB, fonts: ['MaterialIcons.ttf', 'Outfit_400Regular.ttf'] },
+        blank: { hermesBytes: 1.4 * KB * KB, fonts: [] },
+        undrawnIconFonts: [],
+      },
+    },
+  },
   heapAfterJourney: { ok: true, value: 8000 * KB },
   diagnosisMs: { ok: true, value: { total: 60, service: 2.5, app: 57.5, runs: 5 } },
   forbiddenLoads: [],
@@ -38,28 +76,81 @@ describe('median', () => {
 });
 
 describe('verdicts', () => {
+  const side = (change: Partial<SideBySide>): Partial<BenchResults> => ({
+    sideBySide: { ...base.sideBySide, ...change },
+  });
+
   it.each<[string, Partial<BenchResults>, boolean[]]>([
-    ['both within budget', {}, [true, true]],
+    ['every figure within its limit', {}, [true, true, true, true, true, true, true]],
     [
       'exactly at the limits',
       {
         mainBundle: { ...base.mainBundle, gzip: BUDGETS.mainBundleGzip },
         welcomeLoad: { ok: true, value: { total: BUDGETS.welcomeFirstLoad, files: [] } },
+        ...side({
+          ready: {
+            ok: true,
+            value: [{ condition: 'x', app: [150], blank: [100] }],
+          },
+          wire: {
+            ok: true,
+            value: {
+              app: { toReady: 200, files: 1, settled: 200 },
+              blank: { toReady: 100, files: 1, settled: 100 },
+            },
+          },
+          slide: {
+            ok: true,
+            value: { slides: 1, longTasks: [GOALS.slideLongTaskMs], maxFrameGap: 60 },
+          },
+        }),
       },
-      [true, true],
+      [true, true, true, true, true, true],
     ],
     [
       'one byte over each',
       {
         mainBundle: { ...base.mainBundle, gzip: BUDGETS.mainBundleGzip + 1 },
         welcomeLoad: { ok: true, value: { total: BUDGETS.welcomeFirstLoad + 1, files: [] } },
+        ...side({
+          ready: { ok: true, value: [{ condition: 'x', app: [151], blank: [100] }] },
+          wire: {
+            ok: true,
+            value: {
+              app: { toReady: 201, files: 1, settled: 201 },
+              blank: { toReady: 100, files: 1, settled: 100 },
+            },
+          },
+          slide: {
+            ok: true,
+            value: { slides: 1, longTasks: [3, GOALS.slideLongTaskMs + 1], maxFrameGap: 60 },
+          },
+          android: {
+            ok: true,
+            value: {
+              app: { hermesBytes: 1, fonts: ['MaterialCommunityIcons.ttf'] },
+              blank: { hermesBytes: 1, fonts: [] },
+              undrawnIconFonts: ['MaterialCommunityIcons.ttf'],
+            },
+          },
+        }),
       },
-      [false, false],
+      [false, false, false, false, false, false],
     ],
     [
       'first load not measured',
       { welcomeLoad: { ok: false, reason: 'no browser' } },
-      [true, false],
+      [true, false, true, true, true, true, true],
+    ],
+    [
+      'nothing side by side measured',
+      side({
+        ready: { ok: false, reason: 'no browser' },
+        wire: { ok: false, reason: 'no browser' },
+        slide: { ok: false, reason: 'no browser' },
+        android: { ok: false, reason: 'skipped' },
+      }),
+      [true, true, false, false, false, false],
     ],
   ])('%s', (_name, change, expected) => {
     expect(verdicts({ ...base, ...change }).map((v) => v.pass)).toEqual(expected);
@@ -74,8 +165,22 @@ describe('formatTable', () => {
       mainBundle: { ...base.mainBundle, gzip: 301 * KB },
     });
     expect(text).toContain('n/a (the questionnaire road is missing)');
-    expect(text).toContain('FAIL  main bundle (gzip): 301.0 KB (budget 300.0 KB)');
-    expect(text).toContain('PASS  welcome page first load (as served): 600.0 KB (budget 900.0 KB)');
+    expect(text).toContain('FAIL  main bundle (gzip): 301.0 KB (at most 300.0 KB)');
+    expect(text).toContain(
+      'PASS  welcome page first load (as served): 600.0 KB (at most 900.0 KB)',
+    );
+  });
+
+  it('puts the app beside the blank app, with the ratio of medians', () => {
+    const text = formatTable(base);
+    expect(text).toMatch(/ready, no throttling\s+330 ms \| 220 ms \| 1\.50×/);
+    expect(text).toMatch(/ready, 4× CPU, 1\.6 Mbps \/ 150 ms\s+1500 ms \| 1000 ms \| 1\.50×/);
+    expect(text).toMatch(/bytes on the wire to ready\s+180\.0 KB in 5 \| 100\.0 KB in 3 \| 1\.80×/);
+    expect(text).toMatch(/slides at 4× CPU\s+8 slides: no long task; longest frame gap 34 ms/);
+    expect(text).toMatch(/Android Hermes bundle\s+2\.4 MB \| 1\.4 MB \| 1\.71×/);
+    expect(text).toContain(
+      'PASS  ready time, app over blank, no throttling: 1.50× (at most 1.50×)',
+    );
   });
 
   it('names fetched files that must never load', () => {

@@ -8,6 +8,16 @@ export const BUDGETS = {
   welcomeFirstLoad: 900 * KB,
 } as const;
 
+/** The goals against the blank Expo app, and for a page slide on a slow phone. */
+export const GOALS = {
+  /** Ready time, app over blank (ratio of medians), under each condition. */
+  readyRatio: 1.5,
+  /** The welcome page's bytes on the wire up to ready, app over blank. */
+  wireRatio: 2,
+  /** The longest task while a questionnaire page slides, at 4× CPU. */
+  slideLongTaskMs: 50,
+} as const;
+
 /** A figure that could not be measured carries the reason instead. */
 export type Measured<T> = { ok: true; value: T } | { ok: false; reason: string };
 
@@ -19,10 +29,60 @@ export interface LoadedFile {
   cacheControl: string;
 }
 
+export interface Condition {
+  name: string;
+  /** 1 is unthrottled; 4 runs the page's CPU 4× slower. */
+  cpuRate: number;
+  network?: { latencyMs: number; downloadBitsPerSecond: number; uploadBitsPerSecond: number };
+}
+
+/** A web export to time, and the element whose appearance with its faces makes it ready. */
+export interface Target {
+  name: string;
+  url: string;
+  ready: { testId?: string; text?: string };
+}
+
+/** Ready times (ms since navigation began) of the app and the blank app under one condition. */
+export interface ReadyFigures {
+  condition: string;
+  app: number[];
+  blank: number[];
+}
+
+export interface WireBytes {
+  /** Bytes on the wire (headers and bodies as served) of the requests finished by ready. */
+  toReady: number;
+  files: number;
+  /** Everything until the network is quiet, prefetched later pages included. */
+  settled: number;
+}
+
+export interface SlideFigures {
+  slides: number;
+  /** The duration of every long task (over 50 ms) seen while the pages slid. */
+  longTasks: number[];
+  maxFrameGap: number;
+}
+
+export interface AndroidFigures {
+  app: { hermesBytes: number; fonts: string[] };
+  blank: { hermesBytes: number; fonts: string[] };
+  /** Icon fonts the app's export ships that it never draws. */
+  undrawnIconFonts: string[];
+}
+
+export interface SideBySide {
+  ready: Measured<ReadyFigures[]>;
+  wire: Measured<{ app: WireBytes; blank: WireBytes }>;
+  slide: Measured<SlideFigures>;
+  android: Measured<AndroidFigures>;
+}
+
 export interface BenchResults {
   mainBundle: { file: string; raw: number; gzip: number; brotli: number };
   welcomeLoad: Measured<{ total: number; files: LoadedFile[] }>;
-  welcomeVisibleMs: Measured<{ median: number; runs: number[] }>;
+  sideBySide: SideBySide;
   heapAfterJourney: Measured<number>;
   /** Medians over `runs` presses of "Get Diagnosis". */
   diagnosisMs: Measured<{ total: number; service: number; app: number; runs: number }>;
@@ -53,26 +113,58 @@ export interface Verdict {
   name: string;
   limit: number;
   actual?: number;
+  unit: 'bytes' | 'ratio' | 'ms' | 'count';
   pass: boolean;
 }
+
+/** A figure against its upper limit; a missing figure fails. */
+function atMost(name: string, limit: number, actual: number | undefined, unit: Verdict['unit']) {
+  return { name, limit, actual, unit, pass: actual !== undefined && actual <= limit };
+}
+
+export const ratio = (app: readonly number[], blank: readonly number[]): number =>
+  median(app) / median(blank);
 
 /** Each budget against its figure; a budget whose figure is missing fails. */
 export function verdicts(r: BenchResults): Verdict[] {
   const load = r.welcomeLoad.ok ? r.welcomeLoad.value.total : undefined;
+  const { ready, wire, slide, android } = r.sideBySide;
+  const readyRows = ready.ok
+    ? ready.value.map((c) =>
+        atMost(
+          `ready time, app over blank, ${c.condition}`,
+          GOALS.readyRatio,
+          ratio(c.app, c.blank),
+          'ratio',
+        ),
+      )
+    : [atMost('ready time, app over blank', GOALS.readyRatio, undefined, 'ratio')];
+  const undrawn = android.ok ? android.value.undrawnIconFonts.length : undefined;
   return [
-    {
-      name: 'main bundle (gzip)',
-      limit: BUDGETS.mainBundleGzip,
-      actual: r.mainBundle.gzip,
-      pass: r.mainBundle.gzip <= BUDGETS.mainBundleGzip,
-    },
-    {
-      name: 'welcome page first load (as served)',
-      limit: BUDGETS.welcomeFirstLoad,
-      actual: load,
-      pass: load !== undefined && load <= BUDGETS.welcomeFirstLoad,
-    },
+    atMost('main bundle (gzip)', BUDGETS.mainBundleGzip, r.mainBundle.gzip, 'bytes'),
+    atMost('welcome page first load (as served)', BUDGETS.welcomeFirstLoad, load, 'bytes'),
+    ...readyRows,
+    atMost(
+      'welcome page bytes to ready, app over blank',
+      GOALS.wireRatio,
+      wire.ok ? wire.value.app.toReady / wire.value.blank.toReady : undefined,
+      'ratio',
+    ),
+    atMost(
+      'longest task in a questionnaire slide at 4× CPU',
+      GOALS.slideLongTaskMs,
+      slide.ok ? Math.max(0, ...slide.value.longTasks) : undefined,
+      'ms',
+    ),
+    atMost('icon fonts the Android export ships but never draws', 0, undrawn, 'count'),
   ];
+}
+
+function showVerdictFigure(unit: Verdict['unit'], value: number): string {
+  if (unit === 'bytes') return kb(value);
+  if (unit === 'ratio') return `${value.toFixed(2)}×`;
+  if (unit === 'ms') return ms(value);
+  return String(value);
 }
 
 function show<T>(m: Measured<T>, format: (v: T) => string): string {
@@ -96,13 +188,7 @@ export function formatTable(r: BenchResults): string {
           [kb(f.transferred), f.encoding, f.cacheControl].filter(Boolean).join('  '),
         ])
       : []),
-    [
-      'welcome button visible with fonts',
-      show(
-        r.welcomeVisibleMs,
-        (v) => `${ms(v.median)} median of ${v.runs.map((x) => x.toFixed(0)).join(', ')}`,
-      ),
-    ],
+    ...sideBySideRows(r.sideBySide),
     ['JS heap after the journey', show(r.heapAfterJourney, mb)],
     [
       'Get Diagnosis to dialog, less service',
@@ -120,10 +206,51 @@ export function formatTable(r: BenchResults): string {
   const width = Math.max(...rows.map(([k]) => k.length));
   const lines = rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`);
   for (const v of verdicts(r)) {
-    const actual = v.actual === undefined ? 'n/a' : kb(v.actual);
-    lines.push(`${v.pass ? 'PASS' : 'FAIL'}  ${v.name}: ${actual} (budget ${kb(v.limit)})`);
+    const actual = v.actual === undefined ? 'n/a' : showVerdictFigure(v.unit, v.actual);
+    const limit = showVerdictFigure(v.unit, v.limit);
+    lines.push(`${v.pass ? 'PASS' : 'FAIL'}  ${v.name}: ${actual} (at most ${limit})`);
   }
   return lines.join('\n');
+}
+
+const runs = (values: readonly number[]) => values.map((x) => x.toFixed(0)).join(', ');
+
+/** App and blank app side by side: ready times, bytes, the slide, the Android bundle. */
+function sideBySideRows({ ready, wire, slide, android }: SideBySide): [string, string][] {
+  const rows: [string, string][] = [['side by side with a blank Expo app', 'app | blank | ratio']];
+  if (ready.ok) {
+    for (const c of ready.value) {
+      rows.push([
+        `  ready, ${c.condition}`,
+        `${ms(median(c.app))} | ${ms(median(c.blank))} | ${ratio(c.app, c.blank).toFixed(2)}×  (app ${runs(c.app)}; blank ${runs(c.blank)})`,
+      ]);
+    }
+  } else rows.push(['  ready', `n/a (${ready.reason})`]);
+  rows.push([
+    '  welcome bytes on the wire to ready',
+    show(
+      wire,
+      ({ app, blank }) =>
+        `${kb(app.toReady)} in ${app.files} | ${kb(blank.toReady)} in ${blank.files} | ${(app.toReady / blank.toReady).toFixed(2)}×  (settled: ${kb(app.settled)} | ${kb(blank.settled)})`,
+    ),
+  ]);
+  rows.push([
+    '  questionnaire slides at 4× CPU',
+    show(slide, (v) => {
+      const over = v.longTasks.length ? `long tasks ${runs(v.longTasks)} ms` : 'no long task';
+      return `${v.slides} slides: ${over}; longest frame gap ${ms(v.maxFrameGap)}`;
+    }),
+  ]);
+  rows.push([
+    '  Android Hermes bundle',
+    show(
+      android,
+      ({ app, blank }) =>
+        `${mb(app.hermesBytes)} | ${mb(blank.hermesBytes)} | ${(app.hermesBytes / blank.hermesBytes).toFixed(2)}×`,
+    ),
+  ]);
+  rows.push(['  Android fonts (app)', show(android, ({ app }) => app.fonts.join(', ') || 'none')]);
+  return rows;
 }
 
 /** The path of a URL without its origin and query, and without the hash in hashed names. */

@@ -1,6 +1,8 @@
-// `npm run bench`: builds the production web export and measures its size and speed.
+// `npm run bench`: builds the production web export and a blank Expo app beside it, and measures
+// both side by side as a cheap phone sees them, then the app's own sizes and journey figures.
 // Flags: --force rebuilds even when nothing changed; --explain adds the main bundle's size per
-// package. BENCH_RUNS sets how many fresh browser contexts time the start-up (default 7).
+// package; --no-android skips the two Android exports. BENCH_RUNS sets how many fresh browser
+// contexts time each start-up under each condition (default 7).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -10,15 +12,26 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { buildWeb, distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
-import { measureJourney, measureWelcomeLoad, measureWelcomeVisible } from './browserBench';
+import { exportAndroid, undrawnIconFonts } from './android';
+import { blankApp, buildBlankWeb } from './blank';
+import { measureJourney, measureWelcomeLoad } from './browserBench';
 import { mainBundleSizes } from './bundle';
 import { explainMainBundle, formatExplanation } from './explain';
-import { formatTable, verdicts, type BenchResults, type Measured } from './report';
+import {
+  formatTable,
+  verdicts,
+  type AndroidFigures,
+  type BenchResults,
+  type Measured,
+} from './report';
+import { APP_READY, BLANK_READY, measureReady, measureSlides, measureWire } from './sideBySide';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const DIAGNOSIS_RUNS = 5;
+const SLIDES = 8;
+const root = join(__dirname, '..');
 
-async function attempt<T>(what: () => Promise<T>): Promise<Measured<T>> {
+async function attempt<T>(what: () => Promise<T> | T): Promise<Measured<T>> {
   try {
     return { ok: true, value: await what() };
   } catch (error) {
@@ -26,33 +39,57 @@ async function attempt<T>(what: () => Promise<T>): Promise<Measured<T>> {
   }
 }
 
+async function serve(dir: string) {
+  const server = await buildServer({ distDir: dir });
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  return { server, url: `http://localhost:${(server.server.address() as AddressInfo).port}` };
+}
+
+function measureAndroid(): AndroidFigures {
+  const app = exportAndroid(root);
+  const blank = exportAndroid(blankApp());
+  return { app, blank, undrawnIconFonts: undrawnIconFonts(app.fonts) };
+}
+
 async function main(): Promise<boolean> {
   buildWeb({ force: process.argv.includes('--force') });
+  const blankDist = buildBlankWeb();
   const mainBundle = mainBundleSizes(distDir);
+  // Before the browser runs, so the exports' CPU load does not skew the timings.
+  const android: Measured<AndroidFigures> = process.argv.includes('--no-android')
+    ? { ok: false, reason: 'skipped (--no-android)' }
+    : await attempt(measureAndroid);
 
-  const server = await buildServer({ distDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  const baseUrl = `http://localhost:${(server.server.address() as AddressInfo).port}`;
+  const app = await serve(distDir);
+  const blank = await serve(blankDist);
+  const targets = [
+    { name: 'app', url: app.url, ready: APP_READY },
+    { name: 'blank', url: blank.url, ready: BLANK_READY },
+  ] as const;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   const forbidden: string[] = [];
   let results: BenchResults;
   try {
-    const welcomeLoad = await attempt(() => measureWelcomeLoad(browser, baseUrl, forbidden));
-    const welcomeVisibleMs = await attempt(() =>
-      measureWelcomeVisible(browser, baseUrl, RUNS, forbidden),
-    );
-    const journey = await measureJourney(browser, baseUrl, DIAGNOSIS_RUNS, forbidden);
+    const ready = await attempt(() => measureReady(browser, targets, RUNS));
+    const wire = await attempt(async () => ({
+      app: await measureWire(browser, targets[0]),
+      blank: await measureWire(browser, targets[1]),
+    }));
+    const slide = await attempt(() => measureSlides(browser, app.url, SLIDES));
+    const welcomeLoad = await attempt(() => measureWelcomeLoad(browser, app.url, forbidden));
+    const journey = await measureJourney(browser, app.url, DIAGNOSIS_RUNS, forbidden);
     results = {
       mainBundle,
       welcomeLoad,
-      welcomeVisibleMs,
+      sideBySide: { ready, wire, slide, android },
       heapAfterJourney: journey.heap,
       diagnosisMs: journey.diagnosis,
       forbiddenLoads: [...new Set(forbidden)],
     };
   } finally {
     await browser.close();
-    await server.close();
+    await app.server.close();
+    await blank.server.close();
   }
 
   // `--explain`: which packages the main bundle's bytes come from (one more export, with maps).
@@ -67,13 +104,13 @@ async function main(): Promise<boolean> {
       mainBundleByPackage: explanation.packages,
       mainBundleWarnings: explanation.warnings,
     }),
-    budgets: verdictList,
+    verdicts: verdictList,
     measuredAt: new Date().toISOString(),
   };
-  console.log(JSON.stringify(json, null, 2));
   const out = join(__dirname, 'results');
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`);
+  console.log(`\nAll figures: ${join(out, 'latest.json')}`);
   return verdictList.every((v) => v.pass) && !results.forbiddenLoads.length;
 }
 

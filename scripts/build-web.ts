@@ -53,7 +53,8 @@ export function inputsHash(): string {
   return h.digest('hex');
 }
 
-function compressAll(dir: string): void {
+/** Writes a .gz and a .br beside every compressible file, as the server sends them. */
+export function compressAll(dir: string): void {
   for (const f of files(dir)) {
     if (!/\.(js|html|json|ttf|css|svg|ico|map)$/.test(f) || statSync(f).size < 1024) continue;
     const data = readFileSync(f);
@@ -65,13 +66,17 @@ function compressAll(dir: string): void {
   }
 }
 
-/** Runs the production web export into `outDir`, tree-shaken and minified. */
-export function expoExport(outDir: string, extraArgs: string[] = []): void {
+/** Runs the production export (web unless told) of the app in `cwd` into `outDir`, tree-shaken and minified. */
+export function expoExport(
+  outDir: string,
+  extraArgs: string[] = [],
+  { platform = 'web', cwd = root }: { platform?: 'web' | 'android' | 'ios'; cwd?: string } = {},
+): void {
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extraArgs],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extraArgs],
     {
-      cwd: root,
+      cwd,
       stdio: 'inherit',
       env: {
         ...process.env,
