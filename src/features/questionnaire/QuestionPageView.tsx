@@ -22,6 +22,7 @@ import { colors } from '../../theme/colors';
 import { ChoiceRows } from './ChoiceRows';
 import { QuestionLines } from './QuestionLines';
 import { SliderBlock } from './SliderBlock';
+import { spokenLines } from '../../ui/spokenLines';
 
 export interface QuestionPageViewProps {
   page: QuestionPage;
@@ -50,7 +51,7 @@ export function QuestionPageView({
     value: answers[slider.variable],
     onChange: (value: number) => dispatch({ type: 'slider', variable: slider.variable, value }),
   });
-  const question = page.lines.join('').trim();
+  const question = spokenLines(page.lines);
 
   let body: ReactNode;
   switch (page.kind) {
