@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { toProfileForm } from './flows/consents';
 import { startHarness, type Harness } from './harness';
-import { GLYPHS } from '../src/theme/glyphs';
-import { nextConsent, waitForConsentPage } from './flows/consents';
-import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {
@@ -44,16 +43,14 @@ test("Paper's check boxes draw from MaterialIcons; the community icon font never
 
 test("the birthday picker's typing mode draws its way back to the calendar as a real glyph", async () => {
   const { page, context, errors } = await h.openApp();
-  await answerQuestionnaire(page);
-  await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await toProfileForm(page);
   await page.getByRole('button', { name: /^Birthday, / }).click();
   await page.getByRole('button', { name: 'Type in date', exact: true }).click();
   const toggle = page.getByRole('button', { name: 'Pick date from calendar', exact: true });
   await toggle.waitFor();
   // The font's fallback for a name it lacks is a drawn "?".
   const drawn = toggle.locator('[dir="auto"][aria-hidden="true"]').last();
-  assert.equal(await drawn.textContent(), String.fromCodePoint(GLYPHS['calendar-today']));
+  assert.equal(await drawn.textContent(), String.fromCodePoint(glyphMap['calendar-today']));
   assert.equal(await drawn.evaluate((el) => getComputedStyle(el).fontFamily), 'material');
   assert.deepEqual(errors, []);
   await context.close();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ChallengeCard } from './ChallengeCard';
 import { ConditionDropdown } from './ConditionDropdown';
 import { NextButton } from '../../ui/NextButton';
+import { spokenLines } from '../../ui/spokenLines';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import {
@@ -22,7 +23,6 @@ import { colors } from '../../theme/colors';
 import { ChoiceRows } from './ChoiceRows';
 import { QuestionLines } from './QuestionLines';
 import { SliderBlock } from './SliderBlock';
-import { spokenLines } from '../../ui/spokenLines';
 
 export interface QuestionPageViewProps {
   page: QuestionPage;
