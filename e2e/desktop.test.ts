@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { column_ground } from '../src/theme/colors';
 import { PHONE, startHarness, type Harness } from './harness';
-import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { passMission, toProfileForm } from './flows/consents';
 import { dialled, standInForDialler, waitForDialled } from './flows/dialler';
-import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { showsPage } from './flows/questionnaire';
 import { openChecker, ratingRadio } from './flows/symptoms';
 
 const DESKTOP = { width: 1366, height: 768 };
@@ -121,9 +121,7 @@ test('at 412 × 915 the app fills the phone screen as before', async () => {
 test('on a desktop the menus, the side menu, the symptom rows and the dialogs sit in the column, and "112" explains that no call can be made', async () => {
   const { page, context, errors } = await h.openApp('/', { viewport: DESKTOP });
   await standInForDialler(page);
-  await answerQuestionnaire(page);
-  await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await toProfileForm(page);
 
   // The gender menu opens under its field, inside the column.
   await assertMenuUnder(page, page.getByRole('button', { name: 'Gender', exact: true }), 'Male');
@@ -175,9 +173,7 @@ test('on a desktop the menus, the side menu, the symptom rows and the dialogs si
 test('on a phone "112" hands the number to the dialler', async () => {
   const { page, context, errors } = await h.openApp('/', { hasTouch: true, isMobile: true });
   await standInForDialler(page);
-  await answerQuestionnaire(page);
-  await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await toProfileForm(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).tap();
   await passMission(page);
   await openChecker(page);

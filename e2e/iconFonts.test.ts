@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { toProfileForm } from './flows/consents';
 import { startHarness, type Harness } from './harness';
 import { goToQuestionPage } from './flows/questionnaire';
 
@@ -32,6 +33,21 @@ test("Paper's check boxes draw from MaterialIcons; the community icon font never
     fetched.filter((u) => /MaterialCommunityIcons/.test(u)),
     [],
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("the birthday picker's typing mode draws its way back to the calendar as a real glyph", async () => {
+  const { page, context, errors } = await h.openApp();
+  await toProfileForm(page);
+  await page.getByRole('button', { name: /^Birthday, / }).click();
+  await page.getByRole('button', { name: 'Type in date', exact: true }).click();
+  const toggle = page.getByRole('button', { name: 'Pick date from calendar', exact: true });
+  await toggle.waitFor();
+  // The font's fallback for a name it lacks is a drawn "?".
+  const drawn = toggle.locator('[dir="auto"][aria-hidden="true"]').last();
+  assert.equal(await drawn.textContent(), String.fromCodePoint(glyphMap['calendar-today']));
+  assert.equal(await drawn.evaluate((el) => getComputedStyle(el).fontFamily), 'material');
   assert.deepEqual(errors, []);
   await context.close();
 });

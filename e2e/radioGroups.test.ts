@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
 import { startHarness, type Harness } from './harness';
-import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
-import { answerQuestionnaire } from './flows/questionnaire';
+import { passMission, toProfileForm } from './flows/consents';
 import { openChecker, ratingRadio } from './flows/symptoms';
 
 let h: Harness;
@@ -34,13 +33,6 @@ const checkedIn = (page: Page, symptom: string) =>
     const radio = group.querySelector('[role="radio"][aria-checked="true"]');
     return radio?.getAttribute('aria-label');
   });
-
-/** Through the questionnaire and the consents to the profile form. */
-async function toProfileForm(page: Page) {
-  await answerQuestionnaire(page);
-  await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) await nextConsent(page, i);
-}
 
 test('with the keyboard alone: the gender menu answers the arrows, and each symptom is one radio group', async () => {
   const { page, context, errors } = await h.openApp();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { answerQuestionnaire } from './questionnaire';
+
 export const FIRST_QUESTION = 'Do you agree that we use your social media content';
 export const PAGE_COUNT = 7;
 
@@ -63,4 +65,11 @@ export async function passMission(page: Page): Promise<void> {
   await continueButton.waitFor();
   await continueButton.click();
   await continueButton.waitFor({ state: 'detached' });
+}
+
+/** From a freshly opened app: through the questionnaire and the consents to the profile form. */
+export async function toProfileForm(page: Page): Promise<void> {
+  await answerQuestionnaire(page);
+  await waitForConsentPage(page, 0);
+  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
 }

@@ -39,6 +39,7 @@ export const PAPER_GLYPHS: Record<string, string> = {
   'menu-down': 'arrow_drop_down',
   'menu-up': 'arrow_drop_up',
   calendar: 'calendar_today',
+  'calendar-blank': 'calendar_today',
   pencil: 'edit',
   'pencil-outline': 'edit',
   'keyboard-outline': 'keyboard',

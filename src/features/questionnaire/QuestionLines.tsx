@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spokenLines } from '../../ui/spokenLines';
+
 export interface QuestionLinesProps {
   lines: readonly string[];
   fontSize?: number;
@@ -8,7 +10,7 @@ export interface QuestionLinesProps {
 /** A question's lines, each centred on its own; read as one heading. */
 export function QuestionLines({ lines, fontSize = 15 }: QuestionLinesProps) {
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={lines.join('')}>
+    <View accessible accessibilityRole="header" accessibilityLabel={spokenLines(lines)}>
       {lines.map((line) => (
         <Text key={line} style={[styles.line, { fontSize }]}>
           {line}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ChallengeCard } from './ChallengeCard';
 import { ConditionDropdown } from './ConditionDropdown';
 import { NextButton } from '../../ui/NextButton';
+import { spokenLines } from '../../ui/spokenLines';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import {
@@ -55,7 +56,7 @@ export const QuestionPageView = memo(function QuestionPageView({
     value: answers[slider.variable],
     onChange: (value: number) => dispatch({ type: 'slider', variable: slider.variable, value }),
   });
-  const question = page.lines.join('').trim();
+  const question = spokenLines(page.lines);
 
   let body: ReactNode;
   switch (page.kind) {
