@@ -171,6 +171,11 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
     .getByTestId(`react-native-paper-dates-day-2000-${moved.getMonth()}-${moved.getDate()}`)
     .waitFor();
   assert.match((await headerDate(page).textContent()) ?? '', /2000/);
+  // December 2000 takes six weeks: its last row is drawn whole, not cut by the buttons.
+  const lastDay = await page.getByTestId('react-native-paper-dates-day-2000-11-31').boundingBox();
+  const body = await page.getByTestId('date-picker-body').boundingBox();
+  assert.ok(lastDay && body, 'the calendar is drawn');
+  assert.ok(lastDay.y + lastDay.height <= body.y + body.height, 'six weeks fit');
   await ok.click();
   await pickerOpen(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `Birthday, ${isoDay(moved)}` }).waitFor();
