@@ -244,8 +244,10 @@ test('both appointment pickers share the purple header', async () => {
   await schedule.scrollIntoViewIfNeeded();
   await openAppointmentPicker(schedule);
   assert.equal(await closestBackground(header(page)), PURPLE, 'dashboard copy');
-  await page.getByTestId('react-native-paper-dates-close').click();
+  // Escape closes the picker alone, as the back gesture does; the date dialog stays.
+  await page.keyboard.press('Escape');
   await pickerOpen(page).waitFor({ state: 'detached' });
+  assert.ok(await page.getByText('Could indicate when your appointment is?').isVisible());
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await page.getByRole('button', { name: 'Menu' }).click();
