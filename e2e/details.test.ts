@@ -171,6 +171,11 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
     .getByTestId(`react-native-paper-dates-day-2000-${moved.getMonth()}-${moved.getDate()}`)
     .waitFor();
   assert.match((await headerDate(page).textContent()) ?? '', /2000/);
+  // December 2000 takes six weeks: its last row is drawn whole, not cut by the buttons.
+  const lastDay = await page.getByTestId('react-native-paper-dates-day-2000-11-31').boundingBox();
+  const body = await page.getByTestId('date-picker-body').boundingBox();
+  assert.ok(lastDay && body, 'the calendar is drawn');
+  assert.ok(lastDay.y + lastDay.height <= body.y + body.height, 'six weeks fit');
   await ok.click();
   await pickerOpen(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `Birthday, ${isoDay(moved)}` }).waitFor();
@@ -239,8 +244,10 @@ test('both appointment pickers share the purple header', async () => {
   await schedule.scrollIntoViewIfNeeded();
   await openAppointmentPicker(schedule);
   assert.equal(await closestBackground(header(page)), PURPLE, 'dashboard copy');
-  await page.getByTestId('react-native-paper-dates-close').click();
+  // Escape closes the picker alone, as the back gesture does; the date dialog stays.
+  await page.keyboard.press('Escape');
   await pickerOpen(page).waitFor({ state: 'detached' });
+  assert.ok(await page.getByText('Could indicate when your appointment is?').isVisible());
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await page.getByRole('button', { name: 'Menu' }).click();

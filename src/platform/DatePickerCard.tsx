@@ -88,7 +88,7 @@ export function DatePickerCard({
             testID="react-native-paper-dates-toggle-edit"
           />
         </View>
-        <View style={styles.body}>
+        <View style={styles.body} testID="date-picker-body">
           {typing ? (
             <View style={styles.typed}>
               <DatePickerInputWithoutModal
@@ -219,7 +219,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerText: { flex: 1, gap: 8, paddingBottom: 4 },
-  body: { height: 372 },
+  // The calendar of a month that spans six weeks, whole.
+  body: { height: 436 },
   calendar: { flex: 1 },
   typed: { padding: 12 },
   actions: {
