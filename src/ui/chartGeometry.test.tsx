@@ -1,0 +1,73 @@
+import { render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { axisScale, barCentres, barInterpolation, slotLeft } from './chartGeometry';
+
+describe('barCentres', () => {
+  it.each([
+    // 396 wide inside the border: (396 - 120) / 4 = 69 between and around the bars.
+    [3, 40, 396, [89, 198, 307]],
+    [3, 40, 120, [20, 60, 100]],
+    [1, 40, 100, [50]],
+    [3, 40, 100, [20, 60, 100]],
+  ])('%i bars of %i over %i', (count, barWidth, width, centres) => {
+    expect(barCentres(count, barWidth, width)).toEqual(centres);
+  });
+});
+
+describe('slotLeft', () => {
+  it.each([
+    [89, 220, 396, 0],
+    [198, 100, 396, 148],
+    [380, 100, 396, 296],
+    [50, 100, 396, 0],
+  ])('a slot of %i centred on %i', (centre, slot, width, left) => {
+    expect(slotLeft(centre, slot, width)).toBe(left);
+  });
+});
+
+describe('axisScale', () => {
+  it('uses the nearest end of the axis as base when 0 lies outside it', () => {
+    expect(axisScale(10, 110, 100)).toEqual({ perUnit: 1, base: 100, baseValue: 10 });
+    expect(axisScale(-50, -10, 80)).toEqual({ perUnit: 2, base: 0, baseValue: -10 });
+  });
+});
+
+/** Top and height of a bar at `y` as Animated draws it through `barInterpolation`. */
+function drawnBar(y: number, minY: number, maxY: number, plot: number) {
+  const geometry = barInterpolation(axisScale(minY, maxY, plot));
+  const value = new Animated.Value(y);
+  render(
+    <Animated.View
+      testID="bar"
+      style={{ top: value.interpolate(geometry.top), height: value.interpolate(geometry.height) }}
+    />,
+  );
+  const style = screen.getByTestId('bar').props.style;
+  const flat = Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+  return { top: flat.top as number, height: flat.height as number };
+}
+
+describe('barInterpolation', () => {
+  it.each([
+    [70, 60, 70],
+    [130, 0, 130],
+    [0, 130, 0],
+    [120, 10, 120],
+    // Below 0 a bar hangs down from the 0 line; the frame clips it.
+    [-3, 130, 3],
+    [-200, 130, 200],
+  ])('on the 0 to 130 axis, score %i: top %i, height %i', (y, top, height) => {
+    expect(drawnBar(y, 0, 130, 130)).toEqual({ top, height });
+  });
+
+  it('keeps heights proportional to the axis', () => {
+    expect(drawnBar(65, 0, 130, 149).height).toBeCloseTo(149 / 2);
+    expect(drawnBar(70, 0, 130, 149).height).toBeCloseTo((2 * 149 * 35) / 130);
+  });
+
+  it('stands bars on the nearest end of the axis when 0 lies outside it', () => {
+    expect(drawnBar(60, 10, 110, 100)).toEqual({ top: 50, height: 50 });
+    expect(drawnBar(-30, -50, -10, 80)).toEqual({ top: 0, height: 40 });
+  });
+});
