@@ -92,6 +92,9 @@ export function Pager({
   useEffect(() => {
     const node: unknown = viewport.current;
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    // Clipped, not hidden: a hidden box can still be scrolled by the browser (to show a
+    // focused or tested control), which would leave the strip off by that much for good.
+    node.style.overflow = 'clip';
     const onClick = (e: MouseEvent) => {
       // A click from the keyboard (detail 0) is always a press.
       if (e.detail === 0 || !driver.takeDragEnd()) return;
