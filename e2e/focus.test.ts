@@ -6,6 +6,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { nextConsent, PAGE_COUNT, passMission, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
+import { openRoad } from './flows/road';
 import { startHarness, type Harness } from './harness';
 
 // One road driven from the keyboard where focus matters; each test goes on where the
@@ -16,10 +17,7 @@ let context: BrowserContext;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, context, errors } = await h.openApp());
-  await context.route('https://kelo.care/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
-  );
+  ({ page, context, errors } = await openRoad(h));
   context.on('page', (p) => void p.close());
 });
 after(async () => {
