@@ -109,6 +109,9 @@ export function Pager({
   useEffect(() => {
     const node: unknown = viewport.current;
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
+    // Clipped, not hidden: a hidden box can still be scrolled by the browser (to show a
+    // focused or tested control), which would leave the strip off by that much for good.
+    node.style.overflow = 'clip';
     const onClick = (e: MouseEvent) => {
       // A click from the keyboard (detail 0) is always a press.
       if (e.detail === 0 || !driver.takeDragEnd()) return;
@@ -116,16 +119,9 @@ export function Pager({
       e.preventDefault();
     };
     const onPointerDown = () => driver.takeDragEnd();
-    // The strip moves by transform only; a browser that scrolls the clipped viewport to
-    // show something (a focused control, a find in page) would leave it off by that much.
-    const onScroll = () => {
-      if (node.scrollLeft !== 0) node.scrollLeft = 0;
-    };
     node.addEventListener('click', onClick, true);
     node.addEventListener('pointerdown', onPointerDown, true);
-    node.addEventListener('scroll', onScroll);
     return () => {
-      node.removeEventListener('scroll', onScroll);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('pointerdown', onPointerDown, true);
     };
