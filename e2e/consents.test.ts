@@ -13,6 +13,7 @@ import {
   waitForPagerAt,
 } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
+import { whenSettled } from './flows/touch';
 
 let h: Harness;
 before(async () => {
@@ -87,6 +88,8 @@ test('from the thank-you page through a refusal, the profile form and the missio
 
   await button(page, 'I disagree').click(); // withdraws, and opens it again
   await popup(page).waitFor();
+  // A tap outside counts once the pop-up has settled; one sooner is a double tap's second.
+  await whenSettled(button(page, 'Understood'));
   await page.mouse.click(8, 8); // the dimmed area outside
   await popup(page).waitFor({ state: 'detached' });
   await assertColour(button(page, 'I disagree'), '#EA5455F0', 'I disagree withdrawn');

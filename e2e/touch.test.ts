@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { passConsents, waitForConsentPage } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
 import { dialled, doubleTap, standInForDialler, swipe, TOUCH_PHONE } from './flows/touch';
+import { openRoad } from './flows/road';
 import { startHarness, type Harness } from './harness';
 
 // One road on a touch phone, from the welcome page to a diagnosis, tapped and swiped as a
@@ -16,10 +17,7 @@ let context: BrowserContext;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, context, errors } = await h.openApp('/', TOUCH_PHONE));
-  await context.route('https://kelo.care/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Booking</title>' }),
-  );
+  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE));
   await standInForDialler(page);
 });
 after(async () => {

@@ -10,16 +10,11 @@ const CONTROLS = [
 ].join(',');
 const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 
-/** Shown and reachable: not under an aria-hidden view, not parked off-screen. */
+/** Shown and reachable: drawn, and not under a hidden or inert view (a page parked aside). */
 function reachable(el: Element): el is HTMLElement {
-  if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"]')) return false;
+  if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"],[inert]')) return false;
   const r = el.getBoundingClientRect();
-  const view = el.ownerDocument.defaultView;
-  const width = view?.innerWidth ?? Infinity;
-  const height = view?.innerHeight ?? Infinity;
-  return (
-    r.width > 0 && r.height > 0 && r.right > 0 && r.left < width && r.bottom > 0 && r.top < height
-  );
+  return r.width > 0 && r.height > 0;
 }
 
 /** The controls Tab moves through inside `root`, in document order. */
@@ -33,7 +28,8 @@ export function focusFirstIn(root: Element): boolean {
   if (!first) return false;
   // A heading takes focus from code only, never from Tab.
   if (first.matches(HEADINGS) && !first.hasAttribute('tabindex')) first.tabIndex = -1;
-  first.focus();
+  // A pager's strip is clipped, not scrolled: the browser must not scroll it to the focus.
+  first.focus({ preventScroll: true });
   return true;
 }
 

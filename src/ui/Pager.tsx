@@ -17,6 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { focusFirstIn } from '../platform/focus';
 import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
@@ -61,6 +62,10 @@ export function Pager({
   const [current, setCurrent] = useState(0);
   const [driver] = useState(() => new PagerDriver(position));
   const reportTo = useRef(onPageChanged);
+  // Whether focus was on the pager when it reported the page now current.
+  const focusFollows = useRef(false);
+  const pageViews = useRef<(View | null)[]>([]);
+  const viewport = useRef<View>(null);
 
   useEffect(() => {
     driver.setLayout(width, pageCount);
@@ -76,11 +81,24 @@ export function Pager({
       const index = driver.pageAt(value);
       if (index === reported) return;
       reported = index;
+      // A keyboard user who turned the page (the next control) goes on on the new page
+      // once it rests: the old page turns inert, which would drop focus to the document.
+      if (holdsFocus(viewport.current)) focusFollows.current = true;
       setCurrent(index);
       reportTo.current?.(index);
     });
+    const rest = position.addListener(({ value }) => {
+      const index = driver.pageAt(value);
+      if (!focusFollows.current || value !== index) return;
+      focusFollows.current = false;
+      requestAnimationFrame(() => {
+        const node: unknown = pageViews.current[index];
+        if (node instanceof HTMLElement) focusFirstIn(node);
+      });
+    });
     return () => {
       position.removeListener(id);
+      position.removeListener(rest);
       // A move still running ends with the pager.
       position.stopAnimation();
     };
@@ -88,7 +106,6 @@ export function Pager({
 
   // On the web the browser follows a mouse drag with a click on whatever the drag began
   // on; the pager swallows it, so turning a page never presses an answer.
-  const viewport = useRef<View>(null);
   useEffect(() => {
     const node: unknown = viewport.current;
     if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
@@ -133,6 +150,9 @@ export function Pager({
           return (
             <View
               key={index}
+              ref={(view) => {
+                pageViews.current[index] = view;
+              }}
               style={{ width, height }}
               aria-hidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
@@ -144,6 +164,16 @@ export function Pager({
         })}
       </Animated.View>
     </View>
+  );
+}
+
+/** Web: whether focus lies inside `view`. */
+function holdsFocus(view: View | null): boolean {
+  const node: unknown = view;
+  return (
+    typeof document !== 'undefined' &&
+    node instanceof HTMLElement &&
+    node.contains(document.activeElement)
   );
 }
 
