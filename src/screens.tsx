@@ -26,7 +26,20 @@ export const laterPages = {
   SymptomTracker: onDemand('symptom checker', () => pageWithFaces((m) => m.SymptomTracker)),
 };
 
-/** Loads the later pages in the background while the welcome page shows. */
+/**
+ * Loads the later pages in the background while the welcome page shows: once the browser is
+ * idle, so that running their chunk never delays the welcome page's first frames.
+ */
 export function prefetchLaterPages(): void {
-  for (const p of Object.values(laterPages)) p.prefetch();
+  const whenIdle =
+    globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, PREFETCH_FALLBACK_MS));
+  whenIdle(
+    () => {
+      for (const p of Object.values(laterPages)) p.prefetch();
+    },
+    { timeout: PREFETCH_FALLBACK_MS },
+  );
 }
+
+// Where the browser has no idle callback (Safari), or is never idle, start after this.
+const PREFETCH_FALLBACK_MS = 300;
