@@ -42,11 +42,19 @@ async function throttle(cdp: CDPSession, condition: Condition): Promise<void> {
   }
 }
 
+export interface Ready {
+  /** In the page's own clock: ms since navigation began. */
+  at: number;
+  /** Bytes on the wire (headers and bodies) of the page and every file in by then. */
+  bytes: number;
+  files: number;
+}
+
 /**
- * Resolves, in the page's own clock (ms since navigation began), when the target's first
- * element is on screen and every face its texts use has loaded.
+ * Resolves when the target's first element is on screen and every face its texts use has
+ * loaded, with what had come over the wire by that moment (Resource Timing, in the page).
  */
-export async function readyAt(page: Page, target: Target): Promise<number> {
+export async function readyAt(page: Page, target: Target): Promise<Ready> {
   const handle = await page.waitForFunction(
     ({ testId, text }) => {
       const el = testId
@@ -62,12 +70,22 @@ export async function readyAt(page: Page, target: Target): Promise<number> {
       for (const e of [el, ...Array.from(el.querySelectorAll('*'))]) {
         if (!document.fonts.check(`16px ${getComputedStyle(e).fontFamily}`)) return false;
       }
-      return performance.now();
+      const at = performance.now();
+      const done = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter(
+        (e): e is PerformanceResourceTiming =>
+          e instanceof PerformanceResourceTiming && e.responseEnd > 0 && e.responseEnd <= at,
+      );
+      return { at, bytes: done.reduce((sum, e) => sum + e.transferSize, 0), files: done.length };
     },
     target.ready,
     { polling: 'raf', timeout: WAIT_MS },
   );
-  return Number(await handle.jsonValue());
+  const ready = await handle.jsonValue();
+  if (!ready) throw new Error(`${target.name} never became ready`);
+  return ready;
 }
 
 async function oneStart(browser: Browser, target: Target, condition: Condition): Promise<number> {
@@ -76,7 +94,7 @@ async function oneStart(browser: Browser, target: Target, condition: Condition):
     const page = await context.newPage();
     await throttle(await context.newCDPSession(page), condition);
     await page.goto(target.url, { waitUntil: 'commit' });
-    return await readyAt(page, target);
+    return (await readyAt(page, target)).at;
   } finally {
     await context.close();
   }
@@ -110,12 +128,10 @@ export async function measureWire(browser: Browser, target: Target): Promise<Wir
     const page = await context.newPage();
     const transfers = await recordTransfers(await context.newCDPSession(page));
     await page.goto(target.url, { waitUntil: 'commit' });
-    await readyAt(page, target);
-    const toReady = transfers.files();
+    const ready = await readyAt(page, target);
     await transfers.settle();
-    const all = transfers.files();
-    const sum = (files: typeof all) => files.reduce((s, f) => s + f.transferred, 0);
-    return { toReady: sum(toReady), files: toReady.length, settled: sum(all) };
+    const settled = transfers.files().reduce((s, f) => s + f.transferred, 0);
+    return { toReady: ready.bytes, files: ready.files, settled };
   } finally {
     await context.close();
   }

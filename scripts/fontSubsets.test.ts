@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import '../src/test/nodeTextDecoder';
@@ -18,19 +18,12 @@ import {
   fontSubsets,
   ICON_FACE,
   LIGATURE_INPUTS,
+  sourceFiles,
   TEXT_FACES,
   type FaceName,
 } from './fontSubsets';
 
 jest.setTimeout(60_000);
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 const ENTITIES: Record<string, string> = { apos: "'", quot: '"', amp: '&', lt: '<', gt: '>' };
 
@@ -39,7 +32,7 @@ const TEXTS = [/'((?:[^'\\\n]|\\.)*)'/g, /"((?:[^"\\\n]|\\.)*)"/g, /`([^`]*)`/g,
 
 function writtenTexts(): string[] {
   const out: string[] = [];
-  for (const file of sources(join(__dirname, '..', 'src'))) {
+  for (const file of sourceFiles(join(__dirname, '..', 'src'))) {
     const code = readFileSync(file, 'utf8');
     for (const re of TEXTS) {
       for (const m of code.matchAll(re)) {

@@ -43,7 +43,8 @@ const LATIN: [number, number][] = [
   [0x20ac, 0x20ac],
 ];
 
-function sourceFiles(dir: string): string[] {
+/** The app's source files under `dir`, tests left out. */
+export function sourceFiles(dir: string): string[] {
   return readdirSync(dir)
     .sort()
     .flatMap((name) => {

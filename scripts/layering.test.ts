@@ -35,6 +35,8 @@ const rank = (layer: string): number => {
   if (layer === 'App') return 100;
   // The page table the shell registers: the one place besides App that knows every feature.
   if (layer === 'screens') return 99;
+  if (layer === 'laterPagesLoader' || layer === 'laterPagesLoader.native') return 98;
+  if (layer === 'laterPages') return 97;
   if (layer.startsWith('features/')) {
     const i = FEATURE_ORDER.indexOf(layer.slice('features/'.length));
     if (i >= 0) return 10 + i;
@@ -64,7 +66,7 @@ describe('source layering', () => {
   });
 
   it('keeps generic pieces free of features', () => {
-    const shell = ['App', 'screens'];
+    const shell = ['App', 'screens', 'laterPagesLoader', 'laterPagesLoader.native', 'laterPages'];
     const generic = edges.filter((e) => !e.from.startsWith('features/') && !shell.includes(e.from));
     expect(
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),

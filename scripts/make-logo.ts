@@ -13,7 +13,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   const page = await browser.newPage();
   for (const [file, size] of [
-    ['logo.png', 512],
+    // Three times the largest size the app draws it at (60), for sharp edges on 3x screens.
+    ['logo.png', 180],
     ['icon.png', 1024],
     ['favicon.png', 48],
   ] as const) {
