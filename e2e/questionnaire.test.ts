@@ -22,10 +22,14 @@ async function openQuestionnaire() {
 
 const pageLabel = (page: Page) => page.getByTestId('questionnaire-dots').getAttribute('aria-label');
 
-async function drag(page: Page, fromX: number, toX: number, y = 330) {
+/** A mouse drag in ten steps; `stepMs` apart makes it slow, as a fling it would not be. */
+async function drag(page: Page, fromX: number, toX: number, y = 330, stepMs = 0) {
   await page.mouse.move(fromX, y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
+    if (stepMs) await page.waitForTimeout(stepMs);
+  }
   await page.mouse.up();
 }
 
@@ -56,8 +60,8 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
 
   await drag(page, 60, 350);
   await showsPage(page, 1);
-  // A short slow drag springs back.
-  await drag(page, 300, 250);
+  // A short slow drag springs back: 50 px in 400 ms is well below a fling's speed.
+  await drag(page, 300, 250, 330, 40);
   await showsPage(page, 1);
 
   await page.getByRole('button', { name: 'Next' }).click();
