@@ -29,15 +29,17 @@ const button = (name: string) => page.getByRole('button', { name, exact: true })
 /** Long enough for anything just shown to have settled. */
 const settle = () => page.waitForTimeout(700);
 
-/** The question page (1 to 15) that fills the pager now, 0 for none. */
-const shownQuestion = () =>
-  page.evaluate(() => {
+/** The question page (1 to 15) the pager rests on, once it rests. */
+const shownQuestion = async () => {
+  const resting = await page.waitForFunction(() => {
     for (let n = 1; n <= 15; n++) {
       const el = document.querySelector(`[data-testid="question-page-${n}"]`);
       if (el && Math.abs(el.getBoundingClientRect().left) < 1) return n;
     }
     return 0;
   });
+  return resting.jsonValue();
+};
 
 test('a double tap on each next or continue moves one page', async () => {
   for (const gap of [50, 200]) {
