@@ -93,7 +93,10 @@ export function Pager({
       focusFollows.current = false;
       requestAnimationFrame(() => {
         const node: unknown = pageViews.current[index];
-        if (node instanceof HTMLElement) focusFirstIn(node);
+        // Someone who already moved on into the new page keeps their place.
+        if (node instanceof HTMLElement && !node.contains(document.activeElement)) {
+          focusFirstIn(node);
+        }
       });
     });
     return () => {
