@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { column_ground } from '../src/theme/colors';
+import { colors } from '../src/theme/colors';
 import { PHONE, startHarness, type Harness } from './harness';
 import { passMission, toProfileForm } from './flows/consents';
 import { dialled, standInForDialler, waitForDialled } from './flows/dialler';
@@ -73,8 +73,8 @@ test('at 1366 × 768 the app is a centred phone-width column on a neutral ground
   const start = page.getByTestId('start-button');
   await start.waitFor();
   await assertInColumn(start, 'the start button');
-  assert.equal(await colourAt(page, 20, DESKTOP.height / 2), cssColour(column_ground));
-  assert.equal(await colourAt(page, DESKTOP.width - 20, 20), cssColour(column_ground));
+  assert.equal(await colourAt(page, 20, DESKTOP.height / 2), cssColour(colors.column_ground));
+  assert.equal(await colourAt(page, DESKTOP.width - 20, 20), cssColour(colors.column_ground));
   assert.equal(await colourAt(page, DESKTOP.width / 2, 5), 'rgb(255, 255, 255)');
   assert.equal(await colourAt(page, LEFT + 2, DESKTOP.height - 2), 'rgb(255, 255, 255)');
 

@@ -14,6 +14,7 @@ import {
 } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { localMidnight, sameDayInYear } from './dateRange';
+import { colors } from '../theme/colors';
 
 registerTranslation('en', en);
 
@@ -209,7 +210,7 @@ function MonthCalendar({ first, last, date, onChange }: MonthCalendarProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF' },
+  card: { backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-end',

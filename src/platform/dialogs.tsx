@@ -13,6 +13,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { backLayers } from './backLayers';
 import { trapTab } from './focus';
 import { SettleZone, useSettle } from './settle';
+import { colors } from '../theme/colors';
 
 /** An open dialog, as its opener and its content see it. */
 export interface DialogHandle {
@@ -220,5 +221,5 @@ function domNode(view: View | null): HTMLElement | null {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', maxWidth: 560, alignSelf: 'center', width: '88%' },
+  dialog: { backgroundColor: colors.white, maxWidth: 560, alignSelf: 'center', width: '88%' },
 });

@@ -38,7 +38,7 @@ export function argb(value: number): string {
 const palette = new ColorsKELO();
 
 /** The palette as React Native colour strings, for styles. */
-export const colors: { readonly [K in keyof Palette]: string } = Object.freeze({
+export const colors = Object.freeze({
   purple: argb(palette.purple),
   coral: argb(palette.coral),
   light_blue: argb(palette.light_blue),
@@ -47,10 +47,40 @@ export const colors: { readonly [K in keyof Palette]: string } = Object.freeze({
   light_green: argb(palette.light_green),
   red: argb(palette.red),
   orange: argb(palette.orange),
+  // Beside the palette: the neutrals and tints the pages draw with.
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Hairlines and short dividers on white: black at 12 %. */
+  divider: argb(0x1f000000),
+  /** A hovered or focused menu entry: black at 6 %. */
+  highlight: argb(0x0f000000),
+  /** An unticked check box on a coloured card. */
+  unticked: argb(0xff49454f),
+  /** The dimmed page behind the side menu. */
+  scrim: argb(0x8a000000),
+  /** A divider on the purple side menu: white at 50 %. */
+  white_half: argb(0x80ffffff),
+  /** The side menu's current entry: white at 12 %. */
+  white_faint: argb(0x1fffffff),
+  /** The neutral ground around the app's phone-width column on a wide web window. */
+  column_ground: argb(0xffe4e5ea),
+  /** The thumb of a drawn scroll indicator. */
+  scroll_thumb: argb(0x66000000),
+  indigo: argb(0xff3f51b5),
+  yellow: argb(0xffffeb3b),
+  pale_blue: argb(0xffdcf3ff),
+  royal_blue: argb(0xff2f55fa),
+  mint: argb(0xffc0ffd0),
+  forest_green: argb(0xff009a5a),
+  peach: argb(0xffffebd3),
+  rust: argb(0xffc15226),
+  lavender: argb(0xffcbc3f3),
+  dusk_violet: argb(0xff55529d),
+  lilac: argb(0xffded2ff),
+  brick: argb(0xffaf4c4c),
+  sage: argb(0xffa5d6a7),
+  green: argb(0xff4caf50),
 });
 
-/** The neutral ground around the app's phone-width column on a wide web window. */
-export const column_ground = argb(0xffe4e5ea);
-
-/** The thumb of a drawn scroll indicator. */
-export const scroll_thumb = argb(0x66000000);
+/** A drop shadow's colour: black at `alpha`. */
+export const shadow = (alpha: number): string => `rgba(0, 0, 0, ${alpha})`;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSettledPress } from '../platform/settle';
 import { Icon } from './Icon';
+import { colors } from '../theme/colors';
 
 const BAR_HEIGHT = 56;
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   end: { width: 48 },
   title: { flex: 1, alignItems: 'center' },

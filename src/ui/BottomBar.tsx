@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { outfit } from '../theme/fonts';
 import { Icon } from './Icon';
+import { colors } from '../theme/colors';
 
 export interface BottomTab {
   label: string;
@@ -97,7 +98,7 @@ function Tab({
 const styles = StyleSheet.create({
   bar: {
     height: 55,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { argb, colors } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 export interface DotsIndicatorProps {
   count: number;
@@ -13,7 +13,6 @@ export interface DotsIndicatorProps {
 const DOT = 8;
 const GAP = 8;
 const JUMP_SCALE = 1.4;
-const indigo = argb(0xff3f51b5);
 
 /**
  * A row of dots whose marked dot slides with the pager's position and swells to 1.4x
@@ -69,5 +68,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', paddingVertical: DOT },
   dot: { width: DOT, height: DOT, borderRadius: 16, backgroundColor: colors.light_blue },
   spaced: { marginLeft: GAP },
-  active: { position: 'absolute', left: 0, top: DOT, backgroundColor: indigo },
+  active: { position: 'absolute', left: 0, top: DOT, backgroundColor: colors.indigo },
 });

@@ -50,8 +50,8 @@ const decorative = {
 export const fieldBox = { width: 350, maxWidth: '100%' } as const;
 
 const styles = StyleSheet.create({
-  input: { ...fieldBox, backgroundColor: '#FFFFFF', fontSize: 14 },
+  input: { ...fieldBox, backgroundColor: colors.white, fontSize: 14 },
   // Paper puts the theme's face on the typed text after `style`; only `contentStyle` beats it.
   content: { paddingHorizontal: 4, paddingVertical: 0, ...onest(400) },
-  label: { ...onest(700), fontSize: 13, color: '#000000' },
+  label: { ...onest(700), fontSize: 13, color: colors.black },
 });

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { GlyphName } from '../theme/glyphs';
 import { MaterialIcons } from '../theme/materialIcons';
+import { colors } from '../theme/colors';
 
 /** Material glyph name as the product writes it (`arrow_forward`) to the icon font's (`arrow-forward`). */
 export function glyph(name: string): GlyphName {
@@ -18,7 +19,7 @@ export interface IconProps {
 }
 
 /** A decorative Material icon; controls that hold one carry the label themselves. */
-export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+export function Icon({ name, size = 24, color = colors.black, style, testID }: IconProps) {
   return (
     <MaterialIcons
       name={glyph(name)}

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { logoFont } from '../theme/fonts';
+import { colors } from '../theme/colors';
 
 export interface LogoRowProps {
   /** Width and height of the logo image. */
@@ -31,5 +32,5 @@ export function LogoRow({ imageSize, wordSize, word = 'Zuruduro', wordStyle }: L
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   gap: { width: 4 },
-  word: { color: '#000000' },
+  word: { color: colors.black },
 });

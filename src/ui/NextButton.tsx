@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSettledPress } from '../platform/settle';
-import { colors } from '../theme/colors';
+import { colors, shadow } from '../theme/colors';
 import { Icon } from './Icon';
 
 export interface NextButtonProps {
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 3px 5px ${shadow(0.3)}`,
   },
-  pressed: { elevation: 12, boxShadow: '0px 6px 10px rgba(0, 0, 0, 0.3)' },
+  pressed: { elevation: 12, boxShadow: `0px 6px 10px ${shadow(0.3)}` },
 });

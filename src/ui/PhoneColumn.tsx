@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { column_ground } from '../theme/colors';
+import { colors } from '../theme/colors';
 
 /** The widest the app is drawn: a large phone. */
 export const PHONE_COLUMN_WIDTH = 480;
@@ -40,6 +40,6 @@ export function useMenuPlacement(): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, alignItems: 'center', backgroundColor: column_ground },
+  ground: { flex: 1, alignItems: 'center', backgroundColor: colors.column_ground },
   column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
 });

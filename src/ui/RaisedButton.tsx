@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useSettledPress } from '../platform/settle';
+import { colors, shadow } from '../theme/colors';
 
 export interface RaisedButtonProps {
   onPress: () => void;
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 8,
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${shadow(0.3)}`,
   },
   // Pressing lifts the shadow, never the colour.
-  pressed: { elevation: 6, boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' },
-  label: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  pressed: { elevation: 6, boxShadow: `0px 3px 6px ${shadow(0.3)}` },
+  label: { color: colors.white, fontWeight: '700', textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } 
 import { backLayers } from '../platform/backLayers';
 import { SettleOnMount, useSettledPress } from '../platform/settle';
 import { SideMenuMotion } from './sideMenuMotion';
+import { colors, shadow } from '../theme/colors';
 
 /** What a page reaches its side menu through. */
 export interface SideMenuHandle {
@@ -33,7 +34,6 @@ export interface SideMenuProps {
 }
 
 const MAX_WIDTH = 304;
-const SCRIM = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * A panel that slides in from the left: opened by its handle or by a drag from the left
@@ -95,7 +95,10 @@ export function SideMenu({
         // Freshly slid in, the menu takes no press that began before it was there.
         <SettleOnMount style={StyleSheet.absoluteFill}>
           <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: SCRIM, opacity: motion.progress }]}
+            style={[
+              StyleSheet.absoluteFill,
+              { backgroundColor: colors.scrim, opacity: motion.progress },
+            ]}
             pointerEvents={open ? 'auto' : 'none'}
             {...motion.panel.panHandlers}
           >
@@ -139,6 +142,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     elevation: 16,
-    boxShadow: '0px 8px 10px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 8px 10px ${shadow(0.2)}`,
   },
 });

@@ -12,6 +12,7 @@ import {
 
 import { SliderDrag } from './sliderDrag';
 import { fractionOf, valueForKey, type SliderRange } from './sliderMath';
+import { colors, shadow } from '../theme/colors';
 
 export interface SliderProps extends SliderRange {
   value: number;
@@ -139,9 +140,9 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+    boxShadow: `0px 1px 3px ${shadow(0.3)}`,
   },
-  focusRing: { borderWidth: 3, borderColor: '#000000' },
+  focusRing: { borderWidth: 3, borderColor: colors.black },
   label: {
     position: 'absolute',
     bottom: THUMB + 2,
@@ -149,6 +150,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '700',
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { scroll_thumb } from '../theme/colors';
+import { colors } from '../theme/colors';
 import { scrollThumb } from './scrollThumb';
 
 type ListProps = Pick<
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
     right: 2,
     width: THUMB_WIDTH,
     borderRadius: THUMB_WIDTH / 2,
-    backgroundColor: scroll_thumb,
+    backgroundColor: colors.scroll_thumb,
   },
 });

@@ -152,9 +152,9 @@ function DateDialog({
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
-  mistake: { ...outfit(400), fontSize: 15, color: '#000000' },
-  question: { ...outfit(700), fontSize: 16, color: '#000000' },
+  mistake: { ...outfit(400), fontSize: 15, color: colors.black },
+  question: { ...outfit(700), fontSize: 16, color: colors.black },
   divider: { height: 2, alignSelf: 'stretch' },
   answers: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  when: { ...outfit(400), fontSize: 14, color: '#000000' },
+  when: { ...outfit(400), fontSize: 14, color: colors.black },
 });

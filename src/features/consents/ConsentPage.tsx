@@ -66,11 +66,11 @@ const styles = StyleSheet.create({
   line: {
     alignSelf: 'stretch',
     textAlign: 'center',
-    color: '#000000',
+    color: colors.black,
     fontSize: 15,
     fontWeight: '700',
   },
   answers: { flexDirection: 'row', justifyContent: 'center' },
-  answerLabel: { color: '#000000' },
+  answerLabel: { color: colors.black },
   nextSpace: { height: 4 },
 });

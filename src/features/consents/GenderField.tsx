@@ -8,6 +8,7 @@ import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
 import { MENU_KEYS } from '../../ui/arrowKeys';
 import { DragScrollView } from '../../ui/DragScrollView';
+import { colors } from '../../theme/colors';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -74,12 +75,12 @@ const MENU_PADDING = 8;
 
 const styles = StyleSheet.create({
   menu: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     width: 350,
     maxWidth: '100%',
     paddingVertical: MENU_PADDING,
     maxHeight: MENU_MAX_HEIGHT,
   },
   list: { maxHeight: MENU_MAX_HEIGHT - 2 * MENU_PADDING },
-  item: { color: '#000000' },
+  item: { color: colors.black },
 });

@@ -74,16 +74,16 @@ export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#000000' },
+  title: { fontSize: 16, fontWeight: '700', color: colors.black },
   // A rule keeps the room a divider takes around its line.
   rule: { alignSelf: 'stretch', height: 3, marginVertical: 6.5 },
-  text: { fontSize: 12, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  text: { fontSize: 12, fontWeight: '700', color: colors.black, textAlign: 'center' },
   buttonRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  understood: { fontSize: 10, color: '#000000' },
-  incognito: { fontSize: 11, fontWeight: '700', color: '#FFFFFF' },
+  understood: { fontSize: 10, color: colors.black },
+  incognito: { fontSize: 11, fontWeight: '700', color: colors.white },
 });

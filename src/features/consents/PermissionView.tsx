@@ -19,6 +19,7 @@ import { resetTo, type ScreenProps } from '../../platform/navigation';
 import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
 import { useBirthday } from './useBirthday';
+import { colors } from '../../theme/colors';
 
 const PAGE_COUNT = CONSENTS.length + 1;
 
@@ -85,6 +86,6 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, justifyContent: 'center' },
 });

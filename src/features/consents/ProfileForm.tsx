@@ -95,10 +95,10 @@ function Gap() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  heading: { color: '#000000', fontSize: 16, fontWeight: '700' },
-  bold: { color: '#000000', fontWeight: '700', textAlign: 'center' },
+  heading: { color: colors.black, fontSize: 16, fontWeight: '700' },
+  bold: { color: colors.black, fontWeight: '700', textAlign: 'center' },
   // A rule keeps the room a divider takes around its line.
   rule: { width: 250, height: 2, marginVertical: 7 },
-  section: { color: '#000000', fontSize: 14, fontWeight: '700' },
+  section: { color: colors.black, fontSize: 14, fontWeight: '700' },
   incognito: { color: colors.dark_blue },
 });

@@ -5,7 +5,7 @@ import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { APPOINTMENT_TIME, longDate } from './appointmentText';
 import type { Doctor } from '../../model/Doctor';
-import { colors } from '../../theme/colors';
+import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 
 export interface AppointmentCardProps {
@@ -91,24 +91,24 @@ const styles = StyleSheet.create({
     height: 250,
     marginVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
     elevation: 1,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: `0px 1px 3px ${shadow(0.2)}`,
   },
   scheduled: { backgroundColor: colors.light_red },
-  offer: { ...outfit(400), fontSize: 19, color: '#000000', textAlign: 'center' },
+  offer: { ...outfit(400), fontSize: 19, color: colors.black, textAlign: 'center' },
   // The button's bold default would be synthesised over the face.
   buttonLabel: { ...outfit(500), fontWeight: 'normal' },
   divider: { height: 2, alignSelf: 'stretch' },
-  none: { ...outfit(400), fontSize: 14, color: '#000000', textAlign: 'center' },
+  none: { ...outfit(400), fontSize: 14, color: colors.black, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  white: { ...outfit(700), color: '#FFFFFF', textAlign: 'center' },
+  white: { ...outfit(700), color: colors.white, textAlign: 'center' },
   heading: { fontSize: 20, flexShrink: 1 },
   gapLeft: { marginLeft: 4 },
-  whiteDivider: { height: 1, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
+  whiteDivider: { height: 1, alignSelf: 'stretch', backgroundColor: colors.white },
   line: { fontSize: 15 },
   code: { fontSize: 14 },
 });

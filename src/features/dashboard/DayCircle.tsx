@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...outfit(700), fontSize: 14, color: '#000000' },
+  label: { ...outfit(700), fontSize: 14, color: colors.black },
 });

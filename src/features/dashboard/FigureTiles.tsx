@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
-import { argb, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 
 export interface FigureTilesProps {
@@ -19,11 +19,9 @@ export function FigureTiles({ inner_peace_index, spirit_index }: FigureTilesProp
         accessibilityLabel={`Peace Level ${inner_peace_index}`}
         testID="peace-tile"
       >
-        <Icon name="self_improvement" size={45} color={argb(0xffa5d6a7)} />
+        <Icon name="self_improvement" size={45} color={colors.sage} />
         <Text style={styles.label}>Peace Level </Text>
-        <Text style={[styles.figure, { color: argb(0xff4caf50) }]}>
-          {String(inner_peace_index)}
-        </Text>
+        <Text style={[styles.figure, { color: colors.green }]}>{String(inner_peace_index)}</Text>
       </View>
       <View
         style={[styles.tile, { borderColor: colors.light_blue }]}
@@ -46,11 +44,11 @@ const styles = StyleSheet.create({
     height: 125,
     borderRadius: 30,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...outfit(700), fontSize: 14, color: '#000000' },
+  label: { ...outfit(700), fontSize: 14, color: colors.black },
   below: { marginTop: 5 },
   figure: { ...outfit(700), fontSize: 18 },
 });

@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  title: { ...outfit(700), fontSize: 18, color: '#FFFFFF', flexShrink: 1 },
+  title: { ...outfit(700), fontSize: 18, color: colors.white, flexShrink: 1 },
 });

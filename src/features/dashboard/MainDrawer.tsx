@@ -69,11 +69,11 @@ const styles = StyleSheet.create({
   heading: {
     ...outfit(700),
     fontSize: 17,
-    color: '#FFFFFF',
+    color: colors.white,
     textAlign: 'center',
     paddingVertical: 12,
   },
-  divider: { height: 2, backgroundColor: 'rgba(255, 255, 255, 0.5)', marginVertical: 7 },
+  divider: { height: 2, backgroundColor: colors.white_half, marginVertical: 7 },
   gap: { height: 9 },
   entry: {
     flexDirection: 'row',
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 16,
   },
-  entryActive: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  title: { ...outfit(700), fontSize: 16, color: '#FFFFFF', flexShrink: 1 },
+  entryActive: { backgroundColor: colors.white_faint },
+  title: { ...outfit(700), fontSize: 16, color: colors.white, flexShrink: 1 },
 });

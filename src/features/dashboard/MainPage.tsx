@@ -91,7 +91,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
           <AboutUsTile />
           <View style={{ height: 16 }} />
         </ScrollView>
-        <View style={{ paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: colors.white }}>
           <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
         </View>
       </SideMenu>
@@ -100,7 +100,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  prompt: { ...outfit(400), fontSize: 16, color: '#000000', textAlign: 'center' },
+  prompt: { ...outfit(400), fontSize: 16, color: colors.black, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BarData, barSummary, getBottomTitles } from './barData';
 import type { UserResponses } from '../../model/UserResponses';
-import { argb, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { BarChart, type ChartBar } from '../../ui/BarChart';
 import { Icon } from '../../ui/Icon';
@@ -11,7 +11,7 @@ import { Icon } from '../../ui/Icon';
 const FRAME_WIDTH = 400;
 const FRAME_HEIGHT = 220;
 const BORDER = 2;
-const GRADIENT = [colors.purple, argb(0xffded2ff)] as const;
+const GRADIENT = [colors.purple, colors.lilac] as const;
 
 /**
  * The three wellbeing scores as bars, read from the record on every render. It holds no
@@ -67,7 +67,7 @@ function topTitle(value: number) {
       <Text style={styles.headerText} accessibilityRole="header">
         Your Fitness Scores
       </Text>
-      <Icon name="health_and_safety" size={29} color={argb(0xffaf4c4c)} style={styles.headerIcon} />
+      <Icon name="health_and_safety" size={29} color={colors.brick} style={styles.headerIcon} />
     </View>
   );
 }
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     marginBottom: 8,
   },
-  headerText: { ...outfit(900), fontSize: 16, color: '#FFFFFF' },
+  headerText: { ...outfit(900), fontSize: 16, color: colors.white },
   headerIcon: { marginLeft: 5 },
-  caption: { ...outfit(600), fontSize: 13, lineHeight: 14, color: '#FFFFFF', paddingTop: 8 },
+  caption: { ...outfit(600), fontSize: 13, lineHeight: 14, color: colors.white, paddingTop: 8 },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 
 const CHIPS = [
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light_blue,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 5px 2px rgba(0, 0, 0, 0.1)',
+    boxShadow: `0px 2px 5px 2px ${shadow(0.1)}`,
   },
-  text: { ...outfit(700), fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  text: { ...outfit(700), fontSize: 14, color: colors.white, textAlign: 'center' },
   small: { fontSize: 13 },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { InfoTile } from './InfoTile';
-import { argb, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 // The tiles are information only: none takes a tap.
 
@@ -10,8 +10,8 @@ export function SpiritualityTile() {
   return (
     <InfoTile
       title="Why is Spirituality so important?"
-      gradient={[colors.light_blue, argb(0xffdcf3ff)]}
-      picture={<Icon name="spa" size={40} color={argb(0xff2f55fa)} />}
+      gradient={[colors.light_blue, colors.pale_blue]}
+      picture={<Icon name="spa" size={40} color={colors.royal_blue} />}
     />
   );
 }
@@ -20,8 +20,8 @@ export function PhysicalHealthTile() {
   return (
     <InfoTile
       title="How to improve your phyisical health?"
-      gradient={[colors.light_green, argb(0xffc0ffd0)]}
-      picture={<Icon name="sick" size={38} color={argb(0xff009a5a)} />}
+      gradient={[colors.light_green, colors.mint]}
+      picture={<Icon name="sick" size={38} color={colors.forest_green} />}
     />
   );
 }
@@ -30,8 +30,8 @@ export function EmotionalHealthTile() {
   return (
     <InfoTile
       title="What is Emotional Health?"
-      gradient={[colors.orange, argb(0xffffebd3)]}
-      picture={<Icon name="accessibility" size={38} color={argb(0xffc15226)} />}
+      gradient={[colors.orange, colors.peach]}
+      picture={<Icon name="accessibility" size={38} color={colors.rust} />}
       style={styles.last}
     />
   );
@@ -41,8 +41,8 @@ export function MissionTile() {
   return (
     <InfoTile
       title="Our Mission"
-      gradient={[colors.light_blue, argb(0xffcbc3f3)]}
-      picture={<Icon name="flag_circle" size={42} color={argb(0xff55529d)} />}
+      gradient={[colors.light_blue, colors.lavender]}
+      picture={<Icon name="flag_circle" size={42} color={colors.dusk_violet} />}
     />
   );
 }
@@ -51,7 +51,7 @@ export function AboutUsTile() {
   return (
     <InfoTile
       title="About Us"
-      gradient={[colors.purple, argb(0xffcbc3f3)]}
+      gradient={[colors.purple, colors.lavender]}
       picture={
         <Image
           source={require('../../../assets/logo.png')}

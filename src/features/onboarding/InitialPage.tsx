@@ -34,7 +34,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  claim: { color: '#000000', fontSize: 13, fontWeight: '700', textAlign: 'center' },
-  startLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  claim: { color: colors.black, fontSize: 13, fontWeight: '700', textAlign: 'center' },
+  startLabel: { color: colors.white, fontSize: 13, fontWeight: '700' },
 });

@@ -55,10 +55,10 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  finished: { fontSize: 19, fontWeight: '900', textAlign: 'center', color: '#000000' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
+  finished: { fontSize: 19, fontWeight: '900', textAlign: 'center', color: colors.black },
   block: { margin: 60 },
-  line: { color: '#000000', fontWeight: '700', textAlign: 'center' },
+  line: { color: colors.black, fontWeight: '700', textAlign: 'center' },
   button: { alignSelf: 'center' },
-  buttonLabel: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  buttonLabel: { color: colors.white, fontSize: 13, fontWeight: '700' },
 });

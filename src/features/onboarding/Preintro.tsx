@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { resetTo, type ScreenProps } from '../../platform/navigation';
-import { argb, colors } from '../../theme/colors';
+import { colors } from '../../theme/colors';
 
 const PARAGRAPHS = [
   'We empower Gen Z in the Netherlands with personalized, data-driven health support using cutting-edge AI. Your wearables, symptoms, and mental health unite to provide immediate guidance. Minor concerns?',
@@ -11,8 +11,6 @@ const PARAGRAPHS = [
   "And it's not just about you \u2013 we're revolutionizing healthcare for General Practitioners, saving them time for more comprehensive care.",
   'Join us in creating healthier, more accessible, and affordable healthcare for millions. KELO.CARE - Your health companion, changing the future of healthcare! \u{1F4AA}\u{1F680}',
 ];
-
-const yellow = argb(0xffffeb3b);
 
 /** The mission in four paragraphs; Continue leaves the dashboard alone on the stack. */
 export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
@@ -23,7 +21,7 @@ export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
           Let&apos;s get started
         </Text>
         <View style={{ width: 3 }} />
-        <Icon name="waving_hand" size={19} color={yellow} />
+        <Icon name="waving_hand" size={19} color={colors.yellow} />
       </View>
       <View style={{ height: 8 }} />
       <Text style={styles.claim}>
@@ -65,13 +63,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  heading: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  claim: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  rule: { width: 300, maxWidth: '100%', height: 2, marginVertical: 6, backgroundColor: '#FFFFFF' },
+  heading: { color: colors.white, fontSize: 18, fontWeight: '700' },
+  claim: { color: colors.white, fontSize: 15, fontWeight: '700', textAlign: 'center' },
+  rule: {
+    width: 300,
+    maxWidth: '100%',
+    height: 2,
+    marginVertical: 6,
+    backgroundColor: colors.white,
+  },
   paragraph: {
     width: 300,
     maxWidth: '100%',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 13,
     fontWeight: '500',
     textAlign: 'center',

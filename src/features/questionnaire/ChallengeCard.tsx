@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors, shadow } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
 
 export interface ChallengeCardProps {
@@ -9,9 +9,6 @@ export interface ChallengeCardProps {
   onChange: (ticked: boolean) => void;
   testID?: string;
 }
-
-// The unticked box takes the Material outline tone.
-const UNTICKED = '#49454F';
 
 /**
  * A light-blue card with a name and a tick box. The whole card is the one check box
@@ -35,7 +32,7 @@ export function ChallengeCard({ name, ticked, onChange, testID }: ChallengeCardP
           <Icon
             name={ticked ? 'check_box' : 'check_box_outline_blank'}
             size={24}
-            color={ticked ? colors.dark_blue : UNTICKED}
+            color={ticked ? colors.dark_blue : colors.unticked}
           />
         </View>
       </View>
@@ -51,10 +48,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light_blue,
     justifyContent: 'center',
     elevation: 2,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0px 1px 3px ${shadow(0.25)}`,
   },
-  pressed: { elevation: 4, boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.3)' },
+  pressed: { elevation: 4, boxShadow: `0px 2px 5px ${shadow(0.3)}` },
   row: { height: 28, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  name: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   box: { width: 40, alignItems: 'center' },
 });

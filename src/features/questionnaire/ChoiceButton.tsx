@@ -29,6 +29,6 @@ export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: 
 }
 
 const styles = StyleSheet.create({
-  onDark: { color: '#FFFFFF' },
-  onLight: { color: '#000000' },
+  onDark: { color: colors.white },
+  onLight: { color: colors.black },
 });

@@ -11,6 +11,7 @@ import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
 import { DragScrollView } from '../../ui/DragScrollView';
+import { colors } from '../../theme/colors';
 
 /** The fifteen-page wellbeing questionnaire; "Continue" hands its answers on. */
 export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScreens'>) {
@@ -77,6 +78,6 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, justifyContent: 'center' },
 });

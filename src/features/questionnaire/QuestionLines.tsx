@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spokenLines } from '../../ui/spokenLines';
+import { colors } from '../../theme/colors';
 
 export interface QuestionLinesProps {
   lines: readonly string[];
@@ -21,5 +22,5 @@ export function QuestionLines({ lines, fontSize = 15 }: QuestionLinesProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontWeight: '700', textAlign: 'center', color: '#000000' },
+  line: { fontWeight: '700', textAlign: 'center', color: colors.black },
 });

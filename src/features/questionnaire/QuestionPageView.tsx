@@ -183,10 +183,10 @@ const styles = StyleSheet.create({
   shortDivider: {
     width: 150,
     height: 2,
-    backgroundColor: '#0000001F',
+    backgroundColor: colors.divider,
     marginVertical: 10,
   },
-  gridDivider: { width: 100, height: 2, backgroundColor: '#0000001F', marginVertical: 8 },
+  gridDivider: { width: 100, height: 2, backgroundColor: colors.divider, marginVertical: 8 },
   grid: { flex: 1, alignSelf: 'stretch' },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', aspectRatio: 3 },

@@ -4,7 +4,7 @@ import { Icon } from '../../ui/Icon';
 import { Slider } from '../../ui/Slider';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import type { SliderQuestion } from './catalogue';
-import { argb } from '../../theme/colors';
+import { argb, colors } from '../../theme/colors';
 
 export interface SliderBlockProps {
   slider: SliderQuestion;
@@ -79,8 +79,8 @@ export function SliderBlock({
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'stretch', marginTop: 8 },
   feedbackRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  feedback: { fontSize: 14, fontWeight: '700', textAlign: 'center', color: '#000000' },
+  feedback: { fontSize: 14, fontWeight: '700', textAlign: 'center', color: colors.black },
   slider: { alignSelf: 'stretch', flexGrow: 1 },
   endsRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 4 },
-  end: { fontWeight: '700', color: '#000000', paddingBottom: 10 },
+  end: { fontWeight: '700', color: colors.black, paddingBottom: 10 },
 });

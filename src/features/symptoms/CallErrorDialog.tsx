@@ -20,5 +20,5 @@ export function CallErrorDialog({ onOk }: { onOk: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: colors.black },
 });

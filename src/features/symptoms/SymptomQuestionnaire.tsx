@@ -117,8 +117,8 @@ export function SymptomQuestionnaire() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  heading: { ...outfit(700), fontSize: 14, color: '#000000', textAlign: 'center' },
+  heading: { ...outfit(700), fontSize: 14, color: colors.black, textAlign: 'center' },
   list: { height: 510, flexGrow: 0, alignSelf: 'stretch' },
   listContent: { padding: 15 },
-  buttonLabel: { ...outfit(500), color: '#FFFFFF', fontSize: 14 },
+  buttonLabel: { ...outfit(500), color: colors.white, fontSize: 14 },
 });

@@ -68,9 +68,9 @@ export const SymptomRow = memo(function SymptomRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  name: { ...outfit(700), flex: 1, color: '#000000', fontSize: 14 },
+  name: { ...outfit(700), flex: 1, color: colors.black, fontSize: 14 },
   radios: { flexDirection: 'row', alignItems: 'center' },
   option: { flexDirection: 'row', alignItems: 'center' },
   // Taller than the glyph, so the digit is easy to tap.
-  label: { ...outfit(400), color: '#000000', fontSize: 14, paddingVertical: 10 },
+  label: { ...outfit(400), color: colors.black, fontSize: 14, paddingVertical: 10 },
 });

@@ -5,6 +5,7 @@ import { LogoRow } from '../../ui/LogoRow';
 import type { ScreenProps } from '../../platform/navigation';
 import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
+import { colors } from '../../theme/colors';
 
 /** The symptom checker: a top bar with the way back, and the questionnaire as its body. */
 export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
@@ -28,6 +29,6 @@ export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  word: { ...outfit(900), color: '#000000' },
+  page: { flex: 1, backgroundColor: colors.white },
+  word: { ...outfit(900), color: colors.black },
 });
