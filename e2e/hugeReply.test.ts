@@ -9,6 +9,7 @@ import { MAX_REPLY_BYTES } from '../src/features/symptoms/diagnosisClient';
 import { startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
+import { openChecker } from './flows/symptoms';
 
 const MiB = 1024 * 1024;
 
@@ -67,8 +68,7 @@ before(async () => {
   cdp = await context.newCDPSession(page);
   await answerQuestionnaire(page);
   await passConsents(page);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+  await openChecker(page);
 });
 after(async () => {
   await context.close();

@@ -8,8 +8,8 @@ import { snap, startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
+import { CHECKER_HEADING, openChecker } from './flows/symptoms';
 
-const HEADING = 'In the following assess the intensity of your Symptoms';
 const QUESTION = 'Did you schedule an appoinment with your GP?';
 const WHEN = 'Could indicate when your appointment is?';
 
@@ -43,16 +43,10 @@ const outcome = () => page.getByTestId('outcome-dialog');
 const diagnosisText = () => page.getByTestId('diagnosis-text').textContent();
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-async function openChecker(): Promise<void> {
-  await button('Menu').click();
-  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
-  await page.getByText(HEADING, { exact: true }).waitFor();
-}
-
 /** Back to the dashboard, where the side menu is still open: close it too. */
 async function closeChecker(): Promise<void> {
   await button('Back').click();
-  await page.getByText(HEADING, { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(CHECKER_HEADING, { exact: true }).waitFor({ state: 'detached' });
   await page.keyboard.press('Escape');
   await button('Menu').waitFor();
 }
@@ -68,7 +62,7 @@ async function getDiagnosis(): Promise<Record<string, unknown>> {
 }
 
 test('the checker opens from the side menu, fresh at each opening, and Back returns', async () => {
-  await openChecker();
+  await openChecker(page);
   for (const symptom of ['Cough', 'Fever:', 'Loss of tates and smell', 'Sore Throat']) {
     assert.equal(await checked(symptom, 0), 'true', symptom);
   }
@@ -80,14 +74,14 @@ test('the checker opens from the side menu, fresh at each opening, and Back retu
   assert.equal(await checked('Cough', 2), 'true', 'Cough keeps its rating after scrolling');
   await snap(page, 'symptoms-rated');
   await closeChecker();
-  await openChecker();
+  await openChecker(page);
   assert.equal(await checked('Cough', 0), 'true');
   assert.equal(await checked('Sore Throat', 0), 'true');
   await closeChecker();
 });
 
 test('each of the four known outcomes comes from the bundled service', async () => {
-  await openChecker();
+  await openChecker(page);
   const cases: [Record<string, number>, string, string, string[]][] = [
     [
       {},
@@ -126,7 +120,7 @@ test('each of the four known outcomes comes from the bundled service', async () 
 });
 
 test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome', async () => {
-  await openChecker();
+  await openChecker(page);
   await rate(page, { 'Loss of tates and smell': 2 });
   await getDiagnosis();
   await outcome().waitFor();
@@ -150,7 +144,7 @@ test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome'
 });
 
 test('a down or misbehaving service shows nothing and leaves the page usable', async () => {
-  await openChecker();
+  await openChecker(page);
   await rate(page, { Sneezing: 3 });
   const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
     ['a 500', (r) => r.fulfill({ status: 500, body: 'down' }), /^Fehler beim Server: 500$/],

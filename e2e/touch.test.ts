@@ -5,7 +5,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { passConsents, waitForConsentPage } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
-import { dialled, doubleTap, standInForDialler, swipe, TOUCH_PHONE } from './flows/touch';
+import { dialled, standInForDialler } from './flows/dialler';
+import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
 import { openRoad } from './flows/road';
 import { startHarness, type Harness } from './harness';
 

@@ -39,22 +39,5 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
   await cdp.detach();
 }
 
-/** Stands in for the phone's dialler: a tel: link's address is kept in `window.dialled`. */
-export function standInForDialler(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (!this.href.startsWith('tel:')) return click.call(this);
-      const w = window as unknown as { dialled?: string[] };
-      (w.dialled ??= []).push(this.href);
-    };
-  });
-}
-
-/** The addresses handed to the dialler stand-in. */
-export function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled?: string[] }).dialled ?? []);
-}
-
 /** A phone-shaped touch context. */
 export const TOUCH_PHONE = { hasTouch: true, isMobile: true } as const;
