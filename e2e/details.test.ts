@@ -8,6 +8,7 @@ import { DEFAULT_BOOKING_URL } from '../src/settings';
 import { PHONE, snap, startHarness, type Harness } from './harness';
 import { FIRST_QUESTION, nextConsent, passMission, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { whenSettled } from './flows/touch';
 import {
   closestBackground,
   dragBy,
@@ -57,6 +58,8 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
   await page.getByTestId('chronic-field').click();
   const menu = page.getByTestId('chronic-field-menu');
   await menu.waitFor();
+  // The menu grows in as it opens: drag once it stands still.
+  await settledBox(menu);
   // The drag starts on an item and must not choose it.
   await dragBy(page, page.getByRole('menuitem').nth(2), 0, -150);
   assert.ok((await scrollTopOf(menu)) > 100, 'the menu scrolled');
@@ -156,7 +159,8 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   const ok = page.getByTestId('react-native-paper-dates-save');
   assert.equal(await ok.locator('text=OK').evaluate((el) => getComputedStyle(el).color), PURPLE);
 
-  // A tap outside cancels.
+  // A tap outside cancels, once the card has settled (a sooner one is a double tap's second).
+  await whenSettled(ok);
   await page.mouse.click(4, 4);
   await pickerOpen(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `Birthday, ${isoDay(today)}` }).waitFor();
