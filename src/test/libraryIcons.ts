@@ -20,8 +20,8 @@ export function sourceFiles(dir: string): string[] {
 }
 
 /** A relative import as the bundlers find it: platform variants and folder indexes too. */
-function resolveRelative(from: string, spec: string): string[] {
-  const base = join(dirname(from), spec);
+function resolveRelative(from: string, specifier: string): string[] {
+  const base = join(dirname(from), specifier);
   const variants = ['', '.web', '.native', '.ios', '.android'].flatMap((p) =>
     ['.tsx', '.ts'].map((ext) => `${p}${ext}`),
   );
@@ -32,8 +32,8 @@ function resolveRelative(from: string, spec: string): string[] {
   return candidates.filter((c) => existsSync(c) && statSync(c).isFile());
 }
 
-function moduleSpecifiers(source: ts.SourceFile): { spec: string; names: string[] }[] {
-  const found: { spec: string; names: string[] }[] = [];
+function moduleSpecifiers(source: ts.SourceFile): { specifier: string; names: string[] }[] {
+  const found: { specifier: string; names: string[] }[] = [];
   for (const st of source.statements) {
     if (
       (ts.isImportDeclaration(st) || ts.isExportDeclaration(st)) &&
@@ -45,7 +45,7 @@ function moduleSpecifiers(source: ts.SourceFile): { spec: string; names: string[
       if (clause && (ts.isNamedImports(clause) || ts.isNamedExports(clause))) {
         for (const el of clause.elements) names.push((el.propertyName ?? el.name).text);
       }
-      found.push({ spec: st.moduleSpecifier.text, names });
+      found.push({ specifier: st.moduleSpecifier.text, names });
     }
   }
   return found;
@@ -121,8 +121,8 @@ export function libraryIconNames(appSources: readonly string[]): Set<string> {
   const datesFiles = sourceFiles(datesSrc);
   const imported = new Set<string>();
   for (const file of [...appSources, ...datesFiles]) {
-    for (const { spec, names } of moduleSpecifiers(parse(file))) {
-      if (spec === 'react-native-paper') names.forEach((n) => imported.add(n));
+    for (const { specifier, names } of moduleSpecifiers(parse(file))) {
+      if (specifier === 'react-native-paper') names.forEach((n) => imported.add(n));
     }
   }
   const seen = new Set<string>();
@@ -135,8 +135,8 @@ export function libraryIconNames(appSources: readonly string[]): Set<string> {
     const source = parse(file);
     iconLiterals(source).forEach((n) => icons.add(n));
     if (!file.startsWith(paperSrc)) continue;
-    for (const { spec } of moduleSpecifiers(source)) {
-      if (spec.startsWith('.')) queue.push(...resolveRelative(file, spec));
+    for (const { specifier } of moduleSpecifiers(source)) {
+      if (specifier.startsWith('.')) queue.push(...resolveRelative(file, specifier));
     }
   }
   return icons;
