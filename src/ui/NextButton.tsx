@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../platform/settle';
+import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 import { Icon } from './Icon';
 

@@ -17,7 +17,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { focusFirstIn } from '../platform/focus';
+import { focusFirstIn } from '../overlays/focus';
 import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';

@@ -12,8 +12,8 @@ import {
 } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backLayers } from '../platform/backLayers';
-import { SettleOnMount, useSettledPress } from '../platform/settle';
+import { backLayers } from '../overlays/backLayers';
+import { SettleOnMount, useSettledPress } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 

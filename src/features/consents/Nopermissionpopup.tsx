@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { DialogHandle, DialogOptions } from '../../platform/dialogs';
+import type { DialogHandle, DialogOptions } from '../../overlays/dialogs';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { backPressEvent, type BackListener } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
-import { navigationRef, withResponses } from '../../platform/navigation';
+import { navigationRef, withResponses } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 
 /** The welcome page: logo, claim and the button that starts the questionnaire. */

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, responsesOf, type ScreenProps } from '../../platform/navigation';
-import { usePageStart } from '../../platform/usePageStart';
+import { resetTo, responsesOf, type ScreenProps } from '../../navigation/routes';
+import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar, IconButton } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
-import type { ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
 import { colors } from '../../theme/colors';

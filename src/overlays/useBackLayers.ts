@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { backDepth, backLayers, goBackOnce, HistorySync, type Pages } from './backLayers';
-import { navigationRef } from './navigation';
+import { navigationRef } from '../navigation/routes';
 
 const pages: Pages = {
   topKey: () => {
