@@ -1,6 +1,48 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Every press goes through the app's own controls in src/ui/, which the settle zones guard:
+// a feature that drew its own pressable could take the second tap of a double tap.
+const pressables = [
+  {
+    name: 'react-native',
+    importNames: [
+      'Button',
+      'Pressable',
+      'TouchableHighlight',
+      'TouchableNativeFeedback',
+      'TouchableOpacity',
+      'TouchableWithoutFeedback',
+    ],
+    message: 'Presses go through the controls in src/ui/.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: [
+      'Appbar',
+      'Banner',
+      'Button',
+      'Card',
+      'Checkbox',
+      'Chip',
+      'DataTable',
+      'Drawer',
+      'FAB',
+      'AnimatedFAB',
+      'IconButton',
+      'List',
+      'Menu',
+      'RadioButton',
+      'SegmentedButtons',
+      'Snackbar',
+      'Switch',
+      'ToggleButton',
+      'TouchableRipple',
+    ],
+    message: 'Presses go through the controls in src/ui/.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,5 +54,29 @@ module.exports = defineConfig([
       'bench/results/**',
       '.expo/**',
     ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: pressables,
+          patterns: [
+            {
+              group: [
+                'react-native-paper/*',
+                'react-native-paper-dates',
+                'react-native-paper-dates/*',
+                'react-native/Libraries/Components/Pressable/*',
+                'react-native/Libraries/Components/Touchable/*',
+              ],
+              message: 'Presses go through the controls in src/ui/.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);
