@@ -24,6 +24,22 @@ export function confirmDatePicker(): void {
   fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 }
 
+/** Shows the month after the one on show. */
+export function showNextMonth(): void {
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-next-month'));
+}
+
+/** Checks that `d` is drawn and can be picked, or else that it cannot be picked. */
+export function expectOffered(d: Date, offered: boolean): void {
+  const cell = screen.queryByTestId(dayTestID(d));
+  if (offered) {
+    expect(cell).not.toBeNull();
+    expect(cell).not.toBeDisabled();
+  } else if (cell) {
+    expect(cell).toBeDisabled();
+  }
+}
+
 export function cancelDatePicker(): void {
   fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
 }
