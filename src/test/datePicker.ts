@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { isoDay } from '../model/dateRange';
+
 /** The picker draws its calendar only once it has been measured: measure it. */
 export function layoutDatePicker(): void {
   for (const view of screen.UNSAFE_queryAllByType(View)) {
@@ -12,8 +14,7 @@ export function layoutDatePicker(): void {
   }
 }
 
-export const dayTestID = (d: Date) =>
-  `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+export const dayTestID = (d: Date) => `date-picker-day-${isoDay(d)}`;
 
 /** Presses a day of the month on show. */
 export function pickDay(d: Date): void {
@@ -21,12 +22,12 @@ export function pickDay(d: Date): void {
 }
 
 export function confirmDatePicker(): void {
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
 }
 
 /** Shows the month after the one on show. */
 export function showNextMonth(): void {
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-next-month'));
+  fireEvent.press(screen.getByTestId('date-picker-next-month'));
 }
 
 /** Checks that `d` is drawn and can be picked, or else that it cannot be picked. */
@@ -41,5 +42,5 @@ export function expectOffered(d: Date, offered: boolean): void {
 }
 
 export function cancelDatePicker(): void {
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+  fireEvent.press(screen.getByTestId('date-picker-cancel'));
 }

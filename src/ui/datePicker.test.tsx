@@ -98,11 +98,11 @@ describe('showDatePicker', () => {
       new Date(2024, 2, 31),
       new Date(2024, 2, 10),
     );
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    fireEvent.press(screen.getByTestId('date-picker-mode'));
     const input = screen.getByDisplayValue('03/10/2024');
     fireEvent.changeText(input, typed);
     fireEvent(input, 'change', { nativeEvent: { text: typed } });
-    expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+    expect(screen.getByTestId('date-picker-ok')).toBeDisabled();
     fireEvent.changeText(input, '03/12/2024');
     fireEvent(input, 'change', { nativeEvent: { text: '03/12/2024' } });
     confirmDatePicker();

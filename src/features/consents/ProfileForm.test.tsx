@@ -117,7 +117,7 @@ describe('birthday', () => {
       await pressBirthday();
       layoutDatePicker();
       await act(async () => confirmDatePicker());
-      expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+      expect(screen.queryByTestId('date-picker-ok')).toBeNull();
       expect(shownBirthday()).toBe(isoDay(today));
     },
     20_000,
