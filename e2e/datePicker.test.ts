@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { isoDay } from '../src/model/dateRange';
 import { PHONE, startHarness, type Harness } from './harness';
 import { toProfileForm } from './flows/consents';
-import { cancelButton, okButton, openYearPicker, pickerOpen } from './flows/details';
+import { openYearPicker, pickerOpen } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday picker from the keyboard and a screen reader's side, and on short windows.
@@ -22,14 +22,13 @@ before(async () => {
 after(async () => h.close());
 // A failed test leaves its picker open: the next starts from the form.
 afterEach(async () => {
-  for (let i = 0; i < 3 && (await pickerOpen(page).count()) > 0; i++) {
-    await page.keyboard.press('Escape');
-  }
-  await pickerOpen(page).waitFor({ state: 'detached' });
   await page.setViewportSize(PHONE);
+  if ((await pickerOpen(page).count()) > 0) await closePicker();
 });
 
 const birthdayField = () => page.getByRole('button', { name: /^Birthday, / });
+const card = () => page.getByTestId('date-picker-surface');
+const cardButton = (name: string) => card().getByRole('button', { name, exact: true });
 const fullDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'long',
   month: 'long',
@@ -42,11 +41,11 @@ async function openPicker(): Promise<void> {
   await birthdayField().focus();
   await page.keyboard.press('Enter');
   await pickerOpen(page).waitFor();
-  await whenSettled(cancelButton(page));
+  await whenSettled(cardButton('Cancel'));
 }
 
 async function closePicker(): Promise<void> {
-  await cancelButton(page).click();
+  await cardButton('Cancel').click();
   await pickerOpen(page).waitFor({ state: 'detached' });
 }
 
@@ -102,7 +101,7 @@ test('the picker is a dialog named "Select date"', async () => {
   await closePicker();
 });
 
-test('Tab meets only what is shown, and Cancel within 45 presses', async () => {
+test('Tab meets only what is shown, and Cancel within 45 presses', async (t) => {
   await openPicker();
 
   const stops: Stop[] = [];
@@ -111,6 +110,7 @@ test('Tab meets only what is shown, and Cancel within 45 presses', async () => {
   assert.deepEqual(hidden.slice(0, 5), [], `${hidden.length} hidden Tab stops in the month view`);
   assert.ok(stops.at(-1)?.isCancel, 'Tab reaches Cancel');
   assert.ok(stops.length <= 45, `${stops.length} presses from opening to Cancel`);
+  t.diagnostic(`${stops.length} Tab presses from opening to Cancel`);
 
   // Over the year list, the days behind it take no focus.
   await openYearPicker(page);
@@ -188,15 +188,15 @@ for (const size of [
     await page.setViewportSize(size);
     await page.waitForFunction((w) => window.innerWidth === w, size.width);
     await openPicker();
-    const card = await page.getByTestId('date-picker-surface').boundingBox();
-    assert.ok(card, 'the card is drawn');
+    const box = await card().boundingBox();
+    assert.ok(box, 'the card is drawn');
     assert.ok(
-      card.y >= 0 && card.y + card.height <= size.height && card.x >= 0,
-      `card ${JSON.stringify(card)}`,
+      box.y >= 0 && box.y + box.height <= size.height && box.x >= 0,
+      `card ${JSON.stringify(box)}`,
     );
     await reachable(page.getByTestId('date-picker-header-date'), 'the header');
-    await reachable(cancelButton(page), 'Cancel');
-    await reachable(okButton(page), 'OK');
+    await reachable(cardButton('Cancel'), 'Cancel');
+    await reachable(cardButton('OK'), 'OK');
 
     // The month's first day, at the top of the grid, and OK with it.
     const today = new Date();
@@ -204,8 +204,8 @@ for (const size of [
     const day = page.getByRole('button', { name: new RegExp(`^${fullDate.format(first)}`) });
     await reachable(day, 'the first day');
     await day.click();
-    await reachable(okButton(page), 'OK after a pick');
-    await okButton(page).click();
+    await reachable(cardButton('OK'), 'OK after a pick');
+    await cardButton('OK').click();
     await pickerOpen(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: `Birthday, ${isoDay(first)}` }).waitFor();
     assert.deepEqual(errors, []);

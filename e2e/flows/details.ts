@@ -12,10 +12,6 @@ export const pickerOpen = (page: Page) => page.getByText('Select date', { exact:
 /** The picker's header: the box that holds its label. */
 export const header = (page: Page) => pickerOpen(page).locator('xpath=..');
 
-/** The picker's buttons. */
-export const okButton = (page: Page) => page.getByTestId('date-picker-ok');
-export const cancelButton = (page: Page) => page.getByTestId('date-picker-cancel');
-
 /** A day of the month on show. */
 export const dayCell = (page: Page, d: Date) => page.getByTestId(`date-picker-day-${isoDay(d)}`);
 
