@@ -120,6 +120,36 @@ test('Tab meets only what is shown, and Cancel within 45 presses', async (t) => 
   assert.deepEqual(errors, []);
 });
 
+test('the year list is one Tab stop; arrows move in it, and a pick moves the date', async () => {
+  const year = new Date().getFullYear();
+  await openPicker();
+  const title = card().getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
+  await title.focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await title.getAttribute('aria-expanded'), 'true');
+  const stops = await tabRound(200);
+  assert.deepEqual(
+    stops.filter((s) => /^\d{4}/.test(s.name)).map((s) => s.name),
+    [`${year}, selected`],
+  );
+  await card()
+    .getByRole('button', { name: `${year}, selected` })
+    .focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowLeft');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await focused(), String(year - 4));
+  await page.keyboard.press('Enter');
+  await page
+    .getByTestId('date-picker-header-date')
+    .getByText(String(year - 4))
+    .waitFor();
+  // The list has gone; focus is back on the month's title, now in the picked year.
+  assert.match((await focused()) ?? '', new RegExp(`^[A-Z][a-z]+ ${year - 4}$`));
+  await closePicker();
+  assert.deepEqual(errors, []);
+});
+
 test('each day is named by its full date and says which one is selected', async () => {
   const today = new Date();
   await openPicker();

@@ -1,18 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isoDay } from '../model/dateRange';
-
-/** The picker draws its calendar only once it has been measured: measure it. */
-export function layoutDatePicker(): void {
-  for (const view of screen.UNSAFE_queryAllByType(View)) {
-    if (typeof view.props.onLayout === 'function') {
-      act(() => {
-        view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-      });
-    }
-  }
-}
 
 export const dayTestID = (d: Date) => `date-picker-day-${isoDay(d)}`;
 

@@ -44,7 +44,7 @@ export function PickerCalendar({ first, last, date, onChange }: PickerCalendarPr
           onPress={() => setChoosingYear((c) => !c)}
           accessibilityRole="button"
           accessibilityLabel={monthTitle(month)}
-          accessibilityState={{ expanded: choosingYear }}
+          aria-expanded={choosingYear}
           testID="date-picker-years-toggle"
           style={[styles.title, { borderRadius: roundness }]}
         >

@@ -9,7 +9,6 @@ import {
   cancelDatePicker,
   confirmDatePicker,
   expectOffered,
-  layoutDatePicker,
   pickDay,
   showNextMonth,
 } from '../../test/datePicker';
@@ -115,7 +114,6 @@ describe('appointment follow-up', () => {
     expect(field()).toHaveAccessibleName('Appointment date, 2024-03-10');
 
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     pickDay(new Date(2024, 2, 15));
     await act(async () => confirmDatePicker());
     expect(events).toEqual([`date ${new Date(2024, 2, 15).toISOString()}`]);
@@ -123,10 +121,8 @@ describe('appointment follow-up', () => {
 
     // The same day again changes nothing; so does a cancel.
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     await act(async () => confirmDatePicker());
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     await act(async () => cancelDatePicker());
     expect(events).toHaveLength(1);
 
@@ -171,7 +167,6 @@ describe('the appointment picker at a fixed time', () => {
     await schedule();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
-    layoutDatePicker();
 
     const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
     expectOffered(today, true);

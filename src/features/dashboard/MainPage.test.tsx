@@ -6,7 +6,6 @@ import { navigationRef, withResponses } from '../../navigation/routes';
 import {
   cancelDatePicker,
   confirmDatePicker,
-  layoutDatePicker,
   pickDay,
 } from '../../test/datePicker';
 import { clearDialogs, renderApp } from '../../test/render';
@@ -146,7 +145,6 @@ describe('MainPage appointment card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     // Opening the picker and cancelling keeps the start date.
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
-    layoutDatePicker();
     await act(async () => cancelDatePicker());
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
@@ -170,7 +168,6 @@ describe('MainPage appointment card', () => {
     await schedule();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
-    layoutDatePicker();
     pickDay(day);
     await act(async () => confirmDatePicker());
     // The card waits for the confirmation.
