@@ -3,11 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
 import { navigationRef, withResponses } from '../../navigation/routes';
-import {
-  cancelDatePicker,
-  confirmDatePicker,
-  pickDay,
-} from '../../test/datePicker';
+import { cancelDatePicker, confirmDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs, renderApp } from '../../test/render';
 import { completedRecord, scoresOf } from '../../test/dashboardRecord';
 import { recordOf } from '../../test/records';
