@@ -4,6 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/model/dateRange';
+import { seriousViolations, type Violation } from './audit';
 import { PHONE, startHarness, type Harness } from './harness';
 import { toProfileForm } from './flows/consents';
 import { openYearPicker, pickerOpen } from './flows/details';
@@ -16,7 +17,8 @@ let page: Page;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, errors } = await h.openApp());
+  // Open to injected scripts, for the accessibility audit.
+  ({ page, errors } = await h.openApp('/', { bypassCSP: true }));
   await toProfileForm(page);
 });
 after(async () => h.close());
@@ -190,6 +192,20 @@ test('the typed date is labelled by its format, says why it is refused, and Esca
   await pickerOpen(page).waitFor({ state: 'detached' });
   assert.equal(await birthdayField().getAttribute('aria-label'), before, 'nothing picked');
   assert.deepEqual(errors, []);
+});
+
+test('axe finds nothing serious in the days, the years or a refused typed date', async () => {
+  const found: Record<string, Violation[]> = {};
+  await openPicker();
+  found.days = await seriousViolations(page);
+  await openYearPicker(page);
+  found.years = await seriousViolations(page);
+  await openYearPicker(page);
+  await page.getByRole('button', { name: 'Type in date', exact: true }).click();
+  await page.getByRole('textbox', { name: 'MM/DD/YYYY', exact: true }).fill('01/01/1800');
+  found.typed = await seriousViolations(page);
+  await closePicker();
+  assert.deepEqual(found, { days: [], years: [], typed: [] });
 });
 
 /** The box of `el`, checked to lie whole in the window and to take a pointer at its centre. */
