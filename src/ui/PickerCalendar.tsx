@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { localMidnight, sameDayInYear } from '../model/dateRange';
+import { sameDayInYear } from '../model/dateRange';
 import { Icon } from './Icon';
 import { addMonths, monthOf, monthTitle } from './pickerCalendar';
 import { DAY_SIZE, PickerMonth, WEEK_GAP, WEEKDAYS_HEIGHT } from './PickerMonth';
@@ -94,7 +94,7 @@ export function PickerCalendar({ first, last, date, onChange }: PickerCalendarPr
           selected={date}
           first={first}
           last={last}
-          onPick={(d) => onChange(localMidnight(d))}
+          onPick={onChange}
         />
       )}
     </View>

@@ -11,6 +11,7 @@ export interface PickerMonthProps {
   selected: Date;
   first: Date;
   last: Date;
+  /** Hears the picked day, at local midnight. */
   onPick: (day: Date) => void;
 }
 
