@@ -89,13 +89,7 @@ export function PickerCalendar({ first, last, date, onChange }: PickerCalendarPr
           onPick={pickYear}
         />
       ) : (
-        <PickerMonth
-          month={month}
-          selected={date}
-          first={first}
-          last={last}
-          onPick={onChange}
-        />
+        <PickerMonth month={month} selected={date} first={first} last={last} onPick={onChange} />
       )}
     </View>
   );
