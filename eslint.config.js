@@ -43,25 +43,16 @@ const pressables = [
   },
 ];
 
+// Packages only through their public entry points: what lies under a package's lib/
+// changes shape between releases, and a second copy of a module there keeps its own state.
+const packageInternals = {
+  group: ['*/lib/*', '@*/*/lib/*', '!./**', '!../**'],
+  message: "Import the package's public entry point, not its lib/ folder.",
+};
+
 module.exports = defineConfig([
   expoConfig,
-  // Packages only through their public entry points: what lies under a package's lib/
-  // changes shape between releases, and a second copy of a module there keeps its own state.
-  {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['*/lib/*', '@*/*/lib/*', '!./**', '!../**'],
-              message: "Import the package's public entry point, not its lib/ folder.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: { 'no-restricted-imports': ['error', { patterns: [packageInternals] }] } },
   {
     ignores: [
       'dist/**',
@@ -80,7 +71,9 @@ module.exports = defineConfig([
         'error',
         {
           paths: pressables,
+          // Flat config replaces a rule's options, so the package rule is repeated here.
           patterns: [
+            packageInternals,
             {
               group: [
                 'react-native-paper/*',
