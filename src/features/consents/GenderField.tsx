@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
+import { useBackLayer } from '../../overlays/useBackLayer';
 import { PressableField } from '../../ui/PressableField';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
@@ -21,6 +22,7 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
   const menuPlacement = useMenuPlacement();
   const choose = (g: Gender) => {
     setOpen(false);

@@ -9,7 +9,8 @@ import {
   dayTestID,
   layoutDatePicker,
 } from '../../test/datePicker';
-import { clearDialogs, renderApp } from '../../test/render';
+import { spyOnBackButton } from '../../test/backButton';
+import { clearDialogs, renderApp, stackRoutes } from '../../test/render';
 import { sampleRecord } from '../../test/consentRecord';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,6 +67,31 @@ describe('profile form fields', () => {
     expect(shown()).toHaveDisplayValue('Non-binary');
     expect(gender()).toHaveAccessibleName('Gender, Non-binary');
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('back with the Gender menu open', () => {
+  it('closes the menu and nothing else; the next back leaves as before', async () => {
+    const back = spyOnBackButton();
+    await openProfileForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gender' })));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+
+    let took = false;
+    await act(async () => {
+      took = back.press();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(took).toBe(true);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(stackRoutes()).toEqual(['PermissionView']);
+    expect(screen.getByText('You almost finished!')).toBeTruthy();
+
+    act(() => {
+      took = back.press();
+    });
+    expect(took).toBe(false);
+    back.restore();
   });
 });
 

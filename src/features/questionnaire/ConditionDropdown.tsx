@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { useBackLayer } from '../../overlays/useBackLayer';
 import { colors } from '../../theme/colors';
 import { onest } from '../../theme/fonts';
 import { Icon } from '../../ui/Icon';
@@ -28,6 +29,7 @@ export function ConditionDropdown({
   testID,
 }: ConditionDropdownProps) {
   const [open, setOpen] = useState(false);
+  useBackLayer(open, () => setOpen(false));
   const menuPlacement = useMenuPlacement();
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
