@@ -25,7 +25,9 @@ export function ProfileForm(props: ProfileFormProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading}>You almost finished!</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          You almost finished!
+        </Text>
         <View style={{ width: 5 }} />
         <Icon name="celebration" size={23} color={colors.light_red} />
       </View>
