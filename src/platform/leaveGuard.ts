@@ -1,11 +1,13 @@
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 let guarding = false;
 
 /**
- * Web: from the first answer to the end of the run, leaving the page (back past the
- * first page, a reload, closing the tab) asks the browser's own confirmation, since
- * nothing of the run is kept. Phones keep the app alive instead; nothing is stored.
+ * Web: from the first change of the run (an answer, a consent, a typed letter) to its end,
+ * leaving the page (back past the first page, a reload, closing the tab) asks the
+ * browser's own confirmation, since nothing of the run is kept. Phones keep the app
+ * alive instead; nothing is stored.
  */
 export function confirmBeforeLeaving(): void {
   if (guarding || Platform.OS !== 'web' || typeof window === 'undefined') return;
@@ -15,4 +17,16 @@ export function confirmBeforeLeaving(): void {
     // Older engines show the prompt only when a return value is set.
     e.returnValue = '';
   });
+}
+
+/**
+ * Starts the leave prompt once any of `values` differs from the one it started with;
+ * state compares by identity, so any new value counts as a change.
+ */
+export function useConfirmLeavingOnChange(values: readonly unknown[]): void {
+  const [first] = useState(values);
+  const changed = values.some((value, i) => value !== first[i]);
+  useEffect(() => {
+    if (changed) confirmBeforeLeaving();
+  }, [changed]);
 }

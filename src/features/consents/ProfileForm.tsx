@@ -14,6 +14,8 @@ export interface ProfileFormProps {
   onBirthdayPress: () => void;
   gender: Gender | undefined;
   onGenderChange: (gender: Gender) => void;
+  /** Runs at each change of the typed text. */
+  onType: () => void;
   onSignUp: () => void;
 }
 
@@ -44,6 +46,7 @@ export function ProfileForm(props: ProfileFormProps) {
         label="Name"
         icon="person"
         maxLength={NAME_MAX_LENGTH}
+        onChangeText={props.onType}
         autoComplete="given-name"
         textContentType="givenName"
       />
@@ -52,6 +55,7 @@ export function ProfileForm(props: ProfileFormProps) {
         label="Surname"
         icon="person"
         maxLength={NAME_MAX_LENGTH}
+        onChangeText={props.onType}
         autoComplete="family-name"
         textContentType="familyName"
       />
@@ -69,6 +73,7 @@ export function ProfileForm(props: ProfileFormProps) {
         label="Email"
         icon="person"
         maxLength={EMAIL_MAX_LENGTH}
+        onChangeText={props.onType}
         autoComplete="email"
         textContentType="emailAddress"
         keyboardType="email-address"

@@ -6,6 +6,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { useConfirmLeavingOnChange } from '../../platform/leaveGuard';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
 import { runDiagnosis } from './diagnosisRun';
@@ -34,8 +35,11 @@ export function SymptomQuestionnaire() {
 
   const _onScoreChanged = useCallback((index: number, value?: Rating) => {
     if (value === undefined) return;
-    setRatings((current) => current.map((r, i) => (i === index ? value : r)));
+    setRatings((current) =>
+      current[index] === value ? current : current.map((r, i) => (i === index ? value : r)),
+    );
   }, []);
+  useConfirmLeavingOnChange([ratings, appointment_date]);
 
   const makeEmergencyCall = useCallback(async () => {
     try {
