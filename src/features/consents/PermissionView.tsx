@@ -15,7 +15,7 @@ import {
 } from './consents';
 import type { Gender } from './profile';
 import { usePageDialogs } from '../../overlays/dialogs';
-import { useConfirmLeavingOnChange } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';

@@ -12,7 +12,7 @@ import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
 import { pushOnce, responsesOf, type ScreenProps } from '../../navigation/routes';
 import { usePageStart } from '../../navigation/usePageStart';
-import { useConfirmLeavingOnChange } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { AppointmentCard } from './AppointmentCard';

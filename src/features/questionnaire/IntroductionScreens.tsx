@@ -5,7 +5,7 @@ import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
-import { useConfirmLeavingOnChange } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';

@@ -6,7 +6,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
-import { useConfirmLeavingOnChange } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
 import { runDiagnosis } from './diagnosisRun';
