@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { seriousViolations } from './audit';
 import { passConsents } from './flows/consents';
 import { closeTopDialog } from './flows/diagnosis';
 import { answerQuestionnaire } from './flows/questionnaire';
@@ -61,6 +62,7 @@ test('"Get Diagnosis" shows it waits while any of its requests is open, and stay
   await press();
   await waitForBusy(page, true);
   assert.equal(await button.getAttribute('aria-disabled'), null, 'still pressable');
+  assert.deepEqual(await seriousViolations(page), [], 'the waiting page passes the audit');
   await press();
 
   // The first reply opens its outcome; the second request still runs.

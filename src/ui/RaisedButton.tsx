@@ -69,7 +69,9 @@ export function RaisedButton({
     >
       {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
       {busy && (
+        // The button's own aria-busy says it; the mark is only drawn.
         <ActivityIndicator
+          aria-hidden
           size="small"
           color={color}
           style={styles.busyMark}
