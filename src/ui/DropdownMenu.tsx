@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useMenuPlacement } from './PhoneColumn';
+import { useBackLayer } from '../overlays/useBackLayer';
 
 export interface DropdownMenuProps {
   visible: boolean;
@@ -13,7 +14,10 @@ export interface DropdownMenuProps {
   children: ReactNode;
 }
 
-/** A menu that drops below its field, inside the phone column; a tap outside closes it. */
+/**
+ * A menu that drops below its field, inside the phone column; a tap outside closes it, and
+ * so does back, before it does anything else.
+ */
 export function DropdownMenu({
   visible,
   onDismiss,
@@ -22,6 +26,7 @@ export function DropdownMenu({
   children,
 }: DropdownMenuProps) {
   const placement = useMenuPlacement();
+  useBackLayer(visible, onDismiss);
   return (
     <Menu
       visible={visible}

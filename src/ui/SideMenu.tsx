@@ -1,8 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
-  useContext,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -12,7 +9,7 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backLayers } from '../overlays/backLayers';
+import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
 import { SettleOnMount, useSettledPress } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
@@ -63,12 +60,7 @@ export function SideMenu({
   ]);
 
   // While open, the menu is a layer of its page: back closes it before it leaves the page.
-  const owner = useContext(NavigationRouteContext)?.key;
-  useEffect(() => {
-    if (!open) return;
-    const layer = backLayers.push(() => settle(false), owner);
-    return () => backLayers.remove(layer);
-  }, [open, owner, settle]);
+  useBackLayer(open, () => settle(false));
 
   // On the web, focus moves into the open menu and back to where it was when it closes.
   const panelRef = useRef<View>(null);

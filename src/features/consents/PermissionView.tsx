@@ -15,6 +15,7 @@ import {
 } from './consents';
 import type { Gender } from './profile';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
@@ -32,6 +33,9 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   const [current_page, setCurrentPage] = useState(0);
   const [gender, setGender] = useState<Gender | undefined>(undefined);
   const { birthday, _selectDate } = useBirthday();
+  // Nothing reads the typed text; it only tells that something was typed.
+  const [typed, setTyped] = useState(false);
+  useConfirmLeavingOnChange([flags, gender, birthday, typed]);
   const { showDialog } = usePageDialogs();
   const pager = useRef<PagerHandle>(null);
   const [position] = useState(() => new Animated.Value(0));
@@ -76,6 +80,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
             onBirthdayPress={() => void _selectDate()}
             gender={gender}
             onGenderChange={setGender}
+            onType={() => setTyped(true)}
             onSignUp={signUp}
           />
         </Pager>

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
-import { confirmBeforeLeaving } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
@@ -24,10 +24,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   const onPageChanged = useCallback((index: number) => {
     current_page.current = index;
   }, []);
-  const [firstAnswers] = useState(answers);
-  useEffect(() => {
-    if (answers !== firstAnswers) confirmBeforeLeaving();
-  }, [answers, firstAnswers]);
+  useConfirmLeavingOnChange([answers]);
 
   // Targets the page after the one last reported, so a quick second press before the
   // pager reports the new page moves no further.
