@@ -37,10 +37,11 @@ test('the welcome page loads nothing it does not draw until it is first touched'
   }, logos[0]!);
   assert.ok(size <= 180, `logo is ${size} px`);
 
+  const later = page.waitForRequest((r) => /laterPages-/.test(r.url()));
   await page.mouse.move(PHONE.width / 2, PHONE.height / 4);
   await page.mouse.down();
   await page.mouse.up();
-  await page.waitForRequest((r) => /laterPages-/.test(r.url()));
+  await later;
   await context.close();
 });
 
