@@ -23,6 +23,19 @@ async function oneRun(url: string): Promise<LighthouseFigures> {
   }
 }
 
+// A busy machine now and then loses a run's trace (NO_NAVSTART); such a run is made again.
+const ATTEMPTS = 3;
+
+async function oneGoodRun(url: string): Promise<LighthouseFigures> {
+  for (let i = 1; ; i++) {
+    try {
+      return await oneRun(url);
+    } catch (error) {
+      if (i >= ATTEMPTS) throw error;
+    }
+  }
+}
+
 /** `runs` Lighthouse runs of each, in a fresh browser each time, the first to go swapping each round. */
 export async function measureLighthouse(
   appUrl: string,
@@ -32,7 +45,8 @@ export async function measureLighthouse(
   const out: LighthouseRuns = { app: [], blank: [] };
   for (let i = 0; i < runs; i++) {
     const order = i % 2 ? (['blank', 'app'] as const) : (['app', 'blank'] as const);
-    for (const which of order) out[which].push(await oneRun(which === 'app' ? appUrl : blankUrl));
+    for (const which of order)
+      out[which].push(await oneGoodRun(which === 'app' ? appUrl : blankUrl));
   }
   return out;
 }
