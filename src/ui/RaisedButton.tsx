@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 
 export interface RaisedButtonProps {
@@ -46,10 +45,9 @@ export function RaisedButton({
   testID,
   style,
 }: RaisedButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}

@@ -14,7 +14,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { backLayers } from '../overlays/backLayers';
 import { useFocusTrap } from '../overlays/focusTrap';
-import { SettleOnMount, useSettledPress } from '../overlays/settle';
+import { SettleOnMount } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 
@@ -118,7 +118,7 @@ function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={useSettledPress(onPress)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close menu"
       testID={testID}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
+import { DropdownMenu } from '../../ui/DropdownMenu';
 import { PressableField } from '../../ui/PressableField';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
@@ -28,7 +29,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
   };
 
   return (
-    <Menu
+    <DropdownMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -65,7 +66,7 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
           />
         ))}
       </DragScrollView>
-    </Menu>
+    </DropdownMenu>
   );
 }
 

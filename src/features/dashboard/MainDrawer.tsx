@@ -3,7 +3,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { useSettledPress } from '../../overlays/settle';
 import { Icon } from '../../ui/Icon';
 
 export interface MainDrawerProps {
@@ -50,10 +49,9 @@ function Entry({
   title: string;
   onPress: () => void;
 }) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}

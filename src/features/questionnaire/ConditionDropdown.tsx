@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { colors } from '../../theme/colors';
 import { onest } from '../../theme/fonts';
+import { DropdownMenu } from '../../ui/DropdownMenu';
 import { Icon } from '../../ui/Icon';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -63,7 +63,7 @@ export function ConditionDropdown({
     <View style={styles.box}>
       {!menuMounted && field}
       {menuMounted && (
-        <Menu
+        <DropdownMenu
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={field}
@@ -92,7 +92,7 @@ export function ConditionDropdown({
               </Pressable>
             ))}
           </DragScrollView>
-        </Menu>
+        </DropdownMenu>
       )}
     </View>
   );
