@@ -71,8 +71,9 @@ test('a challenge card that slides in under the next control takes no early tap'
   await goToQuestionPage(page, 8);
   const card = page.getByTestId('challenge-Stress');
   await firstTap(byTestId('next-8'));
-  // Frame by frame, until the card has come whole into view.
-  while (!(await wholeInView(byTestId('challenge-Stress')))) await page.clock.runFor(16);
+  // Frame by frame, until the card has come whole into view on the page now current (the
+  // page sliding away turns inert: no tap reaches it).
+  while (!(await liveInView(byTestId('challenge-Stress')))) await page.clock.runFor(16);
   await secondTap(byTestId('challenge-Stress'));
   assert.equal(await card.getAttribute('aria-checked'), 'false', 'the early tap ticked the card');
   await showsPage(page, 9);
@@ -129,10 +130,12 @@ test('a symptom radio takes no early tap', async () => {
 
 const byTestId = (id: string): Spot => ({ css: `[data-testid="${id}"]` });
 
-/** Whether the element at `spot` lies whole inside the viewport. */
-function wholeInView({ css }: Spot): Promise<boolean> {
+/** Whether the element at `spot` lies whole inside the viewport, and not in an inert view. */
+function liveInView({ css }: Spot): Promise<boolean> {
   return page.evaluate((selector) => {
-    const r = document.querySelector(selector)?.getBoundingClientRect();
-    return !!r && r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight;
+    const el = document.querySelector(selector);
+    const r = el?.getBoundingClientRect();
+    if (!el || !r || el.closest('[inert]')) return false;
+    return r.left >= 0 && r.right <= innerWidth && r.top >= 0 && r.bottom <= innerHeight;
   }, css);
 }
