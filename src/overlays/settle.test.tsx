@@ -152,8 +152,10 @@ const rows: Row[] = [
     show: async () => {
       const onChange = jest.fn();
       showInZone(<GenderField gender={undefined} onChange={onChange} />);
+      // Paper's menu starts a closing animation once it has mounted closed (a promise
+      // later); it must be under way before time moves on, or it ends the opened menu.
+      await act(async () => {});
       wait(SETTLE_MS);
-      // Paper measures the field before it draws the menu.
       await act(async () => touchDown(screen.getByRole('button', { name: 'Gender' })).lift());
       return {
         control: () => screen.getByTestId('gender-Female'),
