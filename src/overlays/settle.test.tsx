@@ -5,14 +5,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GenderField } from '../features/consents/GenderField';
 import { MainDrawer } from '../features/dashboard/MainDrawer';
-import { ChallengeCard } from '../features/questionnaire/ChallengeCard';
 import { SymptomRow } from '../features/symptoms/SymptomRow';
-import { layoutDatePicker, dayTestID } from '../test/datePicker';
+import { dayTestID } from '../test/datePicker';
 import { clearDialogs } from '../test/render';
 import { touchDown, type TestElement } from '../test/touch';
 import { colors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
 import { BottomBar } from '../ui/BottomBar';
+import { CheckCard } from '../ui/CheckCard';
 import { showDatePicker } from '../ui/datePicker';
 import { PaperIcon } from '../ui/Icon';
 import { NextButton } from '../ui/NextButton';
@@ -118,7 +118,7 @@ const rows: Row[] = [
   {
     kind: 'challenge card',
     show: inZone(
-      (onPress) => <ChallengeCard name="Stress" ticked={false} onChange={onPress} />,
+      (onPress) => <CheckCard label="Stress" ticked={false} onChange={onPress} />,
       () => screen.getByRole('checkbox', { name: 'Stress' }),
     ),
   },
@@ -188,7 +188,6 @@ const rows: Row[] = [
           initial: new Date(2024, 2, 10),
         });
       });
-      layoutDatePicker();
       const header = () => screen.getByTestId('date-picker-header-date').props.children;
       const before = header();
       return {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
-import { DropdownMenu } from '../../ui/DropdownMenu';
+import { DropdownMenu, MenuEntry } from '../../ui/DropdownMenu';
 import { PressableField } from '../../ui/PressableField';
-import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
 import { MENU_KEYS } from '../../ui/arrowKeys';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -22,7 +20,6 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
-  const menuPlacement = useMenuPlacement();
   const choose = (g: Gender) => {
     setOpen(false);
     onChange(g);
@@ -32,8 +29,6 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
     <DropdownMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      style={menuPlacement}
       contentStyle={styles.menu}
       anchor={
         <PressableField
@@ -56,12 +51,12 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         {...arrowFocus('menuitem', MENU_KEYS)}
       >
         {genders.map((g) => (
-          <Menu.Item
+          <MenuEntry
             key={g}
             title={g}
             titleStyle={styles.item}
+            selected={g === gender}
             onPress={() => choose(g)}
-            accessibilityState={{ selected: g === gender }}
             testID={`gender-${g}`}
           />
         ))}
