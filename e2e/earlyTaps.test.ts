@@ -9,6 +9,7 @@ import { CHECKER_HEADING, ratingRadio } from './flows/symptoms';
 import { holdClock, TOUCH_PHONE, whenSettled } from './flows/touch';
 import { openRoad } from './flows/road';
 import { startHarness, type Harness } from './harness';
+import { SETTLE_MS } from '../src/overlays/settlePoint';
 
 // A double tap whose first tap opens a view: the second lands on a control of that view
 // before the view has settled, and must do nothing there. The page's clock stands still
@@ -125,6 +126,30 @@ test('a symptom radio takes no early tap', async () => {
   await whenSettled(radio);
   await radio.tap();
   assert.equal(await radio.getAttribute('aria-checked'), 'true', 'a tap once settled chooses it');
+  assert.deepEqual(errors, []);
+});
+
+test('a finger put down before a dialog settled and lifted once it has closes nothing', async () => {
+  await firstTap({ css: '[role="button"]', name: 'Get Diagnosis' });
+  const dialogZone = () =>
+    page.evaluate(() => {
+      const dialog = document.querySelector('[data-testid="outcome-dialog"]');
+      return dialog ? (dialog.closest<HTMLElement>('[data-settled]')?.dataset.settled ?? '') : null;
+    });
+  await page.waitForFunction(() => document.querySelector('[data-testid="outcome-dialog"]'));
+  // On the dimmed ground outside the card: a tap there closes the dialog.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 4 }] });
+  await page.clock.runFor(SETTLE_MS + 100);
+  assert.equal(await dialogZone(), 'true', 'the dialog settled while the finger was down');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // Long enough for a dialog that was told to close to have animated away.
+  await page.clock.runFor(1000);
+  assert.notEqual(await dialogZone(), null, 'the finger put down early closed the dialog');
+  await page.clock.resume();
+  await page.touchscreen.tap(4, 4);
+  await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 

@@ -18,7 +18,9 @@ export function useEarlyClickGuard(zone: RefObject<View | null>, settle: SettleP
   }, [zone, settle]);
 }
 
-// When the latest press began, pointer or key, noted before any view sees it.
+// When the latest press began, pointer or key, noted before any view sees it. Not on
+// mousedown: after a touch the browser sends one as the finger lifts, which would date a
+// tap begun before the zone settled to its end.
 let lastPressStart: number | undefined;
 let tracking = false;
 
@@ -28,7 +30,7 @@ function trackPressStarts(doc: Document): void {
   const mark = () => {
     lastPressStart = Date.now();
   };
-  for (const type of ['pointerdown', 'touchstart', 'mousedown'] as const) {
+  for (const type of ['pointerdown', 'touchstart'] as const) {
     doc.addEventListener(type, mark, { capture: true, passive: true });
   }
   doc.addEventListener(
