@@ -53,6 +53,8 @@ function guard(el: HTMLElement, settle: SettlePoint): () => void {
     e.preventDefault();
   };
   const onKey = (e: KeyboardEvent) => {
+    // A space typed into a field is text, not a press.
+    if (e.key === ' ' && isTextEntry(e.target)) return;
     if (ACTIVATION_KEYS.has(e.key)) swallow(e);
   };
   // The down of an early press moves no focus into a field; it still reaches the views
@@ -72,6 +74,14 @@ function guard(el: HTMLElement, settle: SettlePoint): () => void {
     el.removeEventListener('pointerdown', onDown, true);
     el.removeEventListener('mousedown', onDown, true);
   };
+}
+
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable ||
+      target.matches('textarea, input:not([type="checkbox"], [type="radio"])'))
+  );
 }
 
 /** Keeps `data-settled` on the zone in step with its settle point. */
