@@ -52,6 +52,7 @@ export async function startHarness(): Promise<Harness> {
       page.on('console', (m) => {
         if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
       });
+      await waitForSettledViews(page);
       await page.goto(baseUrl + path);
       return { context, page, errors };
     },
@@ -60,6 +61,21 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * Before every locator action (and query), waits until every view on screen has settled,
+ * as a person's next tap comes once they see the view: a view just shown (a page, dialog
+ * or menu, a pager while it moves) refuses presses until then and marks itself
+ * `data-settled="false"`. Taps through `page.touchscreen` or `page.mouse` do not wait, and
+ * a locator used while the page's clock stands still would wait for good.
+ */
+export async function waitForSettledViews(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-settled="false"]:visible').first(),
+    () => page.waitForFunction(() => !document.querySelector('[data-settled="false"]')),
+    { noWaitAfter: true },
+  );
 }
 
 /** Saves a screenshot of the page under e2e-artifacts/. */

@@ -4,7 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations, type Violation } from './audit';
-import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
+import {
+  inViewport,
+  PHONE,
+  snap,
+  startHarness,
+  waitForSettledViews,
+  type Harness,
+} from './harness';
 import { answerQuestionnaire, goToQuestionPage, setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
@@ -181,6 +188,7 @@ test('the road helper answers on the way and reaches the consents', async () => 
 test('screen readers find no serious faults on the question pages and the thank-you page', async () => {
   const context = await h.browser.newContext({ viewport: PHONE, bypassCSP: true });
   const page = await context.newPage();
+  await waitForSettledViews(page);
   await page.goto(h.baseUrl);
   await page.getByTestId('start-button').click();
   const found: Record<string, Violation[]> = {};

@@ -19,6 +19,10 @@ export async function waitForPagerAt(page: Page, index: number): Promise<void> {
     const pager = document.querySelector('[data-testid="consent-pager"]');
     const strip = pager?.firstElementChild;
     if (!pager || !strip) return false;
+    // Settled too: it and the page around it take presses.
+    if (pager.closest('[data-settled="false"]') || pager.querySelector('[data-settled="false"]')) {
+      return false;
+    }
     const offset = strip.getBoundingClientRect().left - pager.getBoundingClientRect().left;
     return Math.abs(offset + i * pager.clientWidth) < 0.5;
   }, index);

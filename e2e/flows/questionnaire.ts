@@ -57,12 +57,12 @@ export async function goToQuestionPage(page: Page, to: number, from = 1): Promis
   await showsPage(page, to);
 }
 
-/** Waits until question page `n` (1 to 15) fills the pager. */
+/** Waits until question page `n` (1 to 15) fills the pager, which has come to rest on it. */
 export async function showsPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((id) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
     const pager = document.querySelector('[data-testid="questionnaire-pager"]');
-    if (!el || !pager) return false;
+    if (!el || !pager || el.closest('[data-settled="false"]')) return false;
     return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
   }, `question-page-${n}`);
 }

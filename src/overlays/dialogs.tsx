@@ -151,7 +151,7 @@ function DialogLayer({
 }) {
   // Until its opening animation is over (and at least the settle time), the dialog takes
   // no press that began before: the second tap of a double tap lands here otherwise.
-  const { settle, settled } = useSettle();
+  const settle = useSettle();
   const testID = options.testID ?? 'dialog';
   const frame = useRef<View>(null);
   // Web: the card is a named modal dialog; focus moves into it and, on close, back to
@@ -159,10 +159,6 @@ function DialogLayer({
   const card = options.bare ? undefined : `${testID}-surface`;
   useDialogRole(frame, { label: options.title, cardTestID: card });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
-
-  const dismiss = () => {
-    if (settle.accepts()) handle.close();
-  };
 
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
@@ -173,13 +169,13 @@ function DialogLayer({
       aria-hidden={!isTop}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
-      <SettleZone settle={settle} settled={settled} style={StyleSheet.absoluteFill}>
+      <SettleZone settle={settle} style={StyleSheet.absoluteFill}>
         {options.bare ? (
           render(handle)
         ) : (
           <Dialog
             visible
-            onDismiss={dismiss}
+            onDismiss={handle.close}
             style={[styles.dialog, options.style]}
             testID={testID}
           >

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { useMenuPlacement } from './PhoneColumn';
+import { SettleOnMount } from '../overlays/settle';
 import { useBackLayer } from '../overlays/useBackLayer';
+import { useMenuPlacement } from './PhoneColumn';
 
 export interface DropdownMenuProps {
   visible: boolean;
@@ -16,7 +17,8 @@ export interface DropdownMenuProps {
 
 /**
  * A menu that drops below its field, inside the phone column; a tap outside closes it, and
- * so does back, before it does anything else.
+ * so does back, before it does anything else. Its entries lie in a settle zone: a menu just
+ * opened takes no press that began before (the second tap of the double tap that opened it).
  */
 export function DropdownMenu({
   visible,
@@ -36,7 +38,7 @@ export function DropdownMenu({
       style={placement}
       contentStyle={contentStyle}
     >
-      {children}
+      <SettleOnMount style={styles.fit}>{children}</SettleOnMount>
     </Menu>
   );
 }
@@ -61,3 +63,8 @@ export function MenuEntry({ title, titleStyle, selected, onPress, testID }: Menu
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as the entries, as the menu's card would draw them.
+  fit: { flex: 0 },
+});

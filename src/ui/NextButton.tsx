@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 import { Icon } from './Icon';
 
@@ -11,11 +10,10 @@ export interface NextButtonProps {
 
 /** The small round floating button that moves a pager on, centred in a 40 x 40 box. */
 export function NextButton({ onPress, testID }: NextButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <View style={styles.box}>
       <Pressable
-        onPress={press}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Next"
         testID={testID}

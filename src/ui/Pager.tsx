@@ -16,6 +16,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { SettleZone, useSettle } from '../overlays/settle';
 import { focusPage, holdsFocus, offPage, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
 
@@ -100,6 +101,17 @@ export function Pager({
     };
   }, [position, driver]);
 
+  // While the pager moves no page takes a press: the second tap of a double tap on a next
+  // control lands on the page sliding in. A page settles when the pager rests on it.
+  const settle = useSettle();
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      if (value === driver.pageAt(value)) settle.release(Date.now());
+      else settle.hold();
+    });
+    return () => position.removeListener(id);
+  }, [position, driver, settle]);
+
   // On the web the click that ends a mouse drag presses nothing.
   useSwallowClickAfterDrag(viewport, driver);
 
@@ -134,7 +146,7 @@ export function Pager({
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
             >
-              {child}
+              <SettleZone settle={settle}>{child}</SettleZone>
             </View>
           );
         })}

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 
 export interface RaisedButtonProps {
@@ -50,10 +49,9 @@ export function RaisedButton({
   testID,
   style,
 }: RaisedButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}

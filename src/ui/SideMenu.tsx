@@ -11,7 +11,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
-import { SettleOnMount, useSettledPress } from '../overlays/settle';
+import { SettleOnMount } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 
@@ -110,7 +110,7 @@ function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={useSettledPress(onPress)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close menu"
       testID={testID}
