@@ -28,14 +28,25 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Serves the web export on a free loopback port and starts headless chromium. */
+/**
+ * Serves the web export on a free loopback port and starts headless chromium. Without a
+ * browser it throws before opening anything; a start that fails later closes the server,
+ * which would otherwise keep the test process alive.
+ */
 export async function startHarness(): Promise<Harness> {
+  const executablePath = chromiumPath();
+  mkdirSync(artifactsDir, { recursive: true });
   const server = await buildServer({ distDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  let browser: Browser;
+  try {
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  mkdirSync(artifactsDir, { recursive: true });
 
   return {
     baseUrl,
