@@ -20,10 +20,14 @@ export const artifactsDir = join(__dirname, '..', 'e2e-artifacts');
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  /** A fresh browser context on a phone-sized viewport, with console errors collected. */
+  /**
+   * A fresh browser context on a phone-sized viewport, with console errors collected;
+   * `clockAt` starts the page's clock at that moment, running on from there.
+   */
   openApp(
     path?: string,
     options?: BrowserContextOptions,
+    setUp?: { clockAt?: Date },
   ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
@@ -51,12 +55,13 @@ export async function startHarness(): Promise<Harness> {
   return {
     baseUrl,
     browser,
-    async openApp(path = '/', options = {}) {
+    async openApp(path = '/', options = {}, { clockAt } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
         ...options,
       });
+      if (clockAt) await context.clock.install({ time: clockAt });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -27,18 +27,16 @@ const pageLabel = (page: Page) => page.getByTestId('questionnaire-dots').getAttr
 const drag = (page: Page, fromX: number, toX: number, y = 330, stepMs?: number) =>
   mouseDrag(page, { x: fromX, y }, { x: toX, y }, stepMs);
 
-/** Waits until the element shows `text`, and fails naming what it showed instead. */
+/** Waits until the element shows `text`, and fails naming what it shows if it never does. */
 async function showsText(page: Page, testId: string, text: string): Promise<void> {
-  const el = page.getByTestId(testId);
-  try {
-    await page.waitForFunction(
+  await page
+    .waitForFunction(
       ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
       [testId, text] as const,
       { timeout: 10_000 },
-    );
-  } catch {
-    assert.equal(await el.textContent(), text);
-  }
+    )
+    .catch(() => undefined);
+  assert.equal(await page.getByTestId(testId).textContent(), text);
 }
 
 test('the pages follow a mouse drag both ways and the next control', async () => {
