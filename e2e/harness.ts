@@ -20,32 +20,48 @@ export const artifactsDir = join(__dirname, '..', 'e2e-artifacts');
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  /** A fresh browser context on a phone-sized viewport, with console errors collected. */
+  /**
+   * A fresh browser context on a phone-sized viewport, with console errors collected;
+   * `clockAt` starts the page's clock at that moment, running on from there.
+   */
   openApp(
     path?: string,
     options?: BrowserContextOptions,
+    setUp?: { clockAt?: Date },
   ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
-/** Serves the web export on a free loopback port and starts headless chromium. */
+/**
+ * Serves the web export on a free loopback port and starts headless chromium. Without a
+ * browser it throws before opening anything; a start that fails later closes the server,
+ * which would otherwise keep the test process alive.
+ */
 export async function startHarness(): Promise<Harness> {
+  const executablePath = chromiumPath();
+  mkdirSync(artifactsDir, { recursive: true });
   const server = await buildServer({ distDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  let browser: Browser;
+  try {
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  mkdirSync(artifactsDir, { recursive: true });
 
   return {
     baseUrl,
     browser,
-    async openApp(path = '/', options = {}) {
+    async openApp(path = '/', options = {}, { clockAt } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
         ...options,
       });
+      if (clockAt) await context.clock.install({ time: clockAt });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -184,9 +184,10 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
 
 /** Waits until a console line (log or error) matches. */
 async function waitForLine(line: RegExp): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ([...logs, ...errors].some((l) => line.test(l))) return;
-    await page.waitForTimeout(20);
-  }
-  assert.fail(`no console line matched ${line}`);
+  // The lists take each line before this listener hears of it.
+  const seen = () => [...logs, ...errors].some((l) => line.test(l));
+  if (seen()) return;
+  await page
+    .waitForEvent('console', { predicate: seen, timeout: 10_000 })
+    .catch(() => assert.fail(`no console line matched ${line}`));
 }

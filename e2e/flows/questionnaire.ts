@@ -57,13 +57,17 @@ export async function goToQuestionPage(page: Page, to: number, from = 1): Promis
   await showsPage(page, to);
 }
 
-/** Waits until question page `n` (1 to 15) fills the pager, which has come to rest on it. */
+/**
+ * Waits until question page `n` (1 to 15) fills the pager, its move over. A move ends
+ * exactly in place, while its last frames stop short by up to a pixel or so: a looser
+ * test would go on while the page beside still shows its edge.
+ */
 export async function showsPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((id) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
     const pager = document.querySelector('[data-testid="questionnaire-pager"]');
     if (!el || !pager || el.closest('[data-settled="false"]')) return false;
-    return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+    return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1e-3;
   }, `question-page-${n}`);
 }
 
