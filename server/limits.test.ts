@@ -50,6 +50,28 @@ function expectJsonError(raw: string, status: number) {
   expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
 }
 
+describe('the limits in force', () => {
+  it('are the ones the README states when none are given', async () => {
+    const server = await buildServer({ distDir: scratchDist() });
+    try {
+      const http = server.server;
+      expect({
+        requestTimeout: http.requestTimeout,
+        headersTimeout: http.headersTimeout,
+        keepAliveTimeout: http.keepAliveTimeout,
+        connectionTimeout: http.timeout,
+      }).toEqual({
+        requestTimeout: 30_000,
+        headersTimeout: 15_000,
+        keepAliveTimeout: 5_000,
+        connectionTimeout: 30_000,
+      });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('stalled clients', () => {
   let server: FastifyInstance;
   let port: number;
