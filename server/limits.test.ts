@@ -135,25 +135,52 @@ describe("the server's own answers", () => {
   afterAll(() => server.close());
 
   const MARKER = 'kelo-marker';
-  it.each<[string, string, number]>([
-    ['a malformed address', requestText('GET', `/${MARKER}%zz`), 400],
-    ['a malformed address below the service', requestText('POST', `/diagnose/${MARKER}%`), 400],
+  it.each<[string, string, number, RegExp]>([
+    ['a malformed address', requestText('GET', `/${MARKER}%zz`), 400, /address/],
+    [
+      'a malformed address below the service',
+      requestText('POST', `/diagnose/${MARKER}%`),
+      400,
+      /address/,
+    ],
     [
       'oversized headers',
       requestText('GET', `/${MARKER}`, { headers: { 'X-Big': 'x'.repeat(20 * 1024) } }),
       431,
+      /headers/,
     ],
     [
       'a malformed length',
       requestText('POST', `/diagnose`, { headers: { 'Content-Length': `${MARKER}` } }),
       400,
+      /malformed/,
     ],
-    ['a request line that is not HTTP', `${MARKER} nonsense\r\n\r\n`, 400],
+    ['a request line that is not HTTP', `${MARKER} nonsense\r\n\r\n`, 400, /malformed/],
+    [
+      'HTTP/1.1 without a Host',
+      `GET /${MARKER} HTTP/1.1\r\nConnection: close\r\n\r\n`,
+      400,
+      /Host/,
+    ],
+    [
+      'an expectation it cannot meet',
+      requestText('GET', `/${MARKER}`, { headers: { Expect: 'bogus' } }),
+      417,
+      /Expect/,
+    ],
+    ['a tunnel', `CONNECT ${MARKER}:443 HTTP/1.1\r\nHost: ${MARKER}:443\r\n\r\n`, 405, /CONNECT/],
+    [
+      'a path outside the web root',
+      `GET /../../etc/${MARKER} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+      403,
+      /outside/,
+    ],
   ])(
-    'answers %s in JSON with the security headers, never echoing it',
-    async (_name, text, status) => {
+    'answers %s in JSON with the security headers, naming the problem, never echoing it',
+    async (_name, text, status, problem) => {
       const raw = await rawExchange(port, text);
       expectJsonError(raw, status);
+      expect(JSON.parse(parseAnswer(raw).body).error).toMatch(problem);
       expect(raw).not.toContain(MARKER);
     },
   );
