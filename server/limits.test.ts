@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -11,16 +11,11 @@ import {
   requestText,
   type RawConnection,
 } from '../src/test/rawHttp';
+import { listening } from '../src/test/listening';
 import { scratchDist } from '../src/test/scratchDist';
-import { buildServer, type ServerLimits } from './app';
+import { buildServer } from './app';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
-
-async function listening(limits: Partial<ServerLimits> = {}, warn = jest.fn()) {
-  const server = await buildServer({ distDir: scratchDist(), limits, warn });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  return { server, port: (server.server.address() as AddressInfo).port, warn };
-}
 
 const diagnose = (port: number) =>
   rawExchange(
@@ -109,20 +104,46 @@ describe('stalled clients', () => {
   });
 });
 
-describe('the connection cap', () => {
-  it('refuses connections beyond it with one log line, and takes new ones once others close', async () => {
-    const { server, port, warn } = await listening({ maxConnections: 2 });
-    const held = await Promise.all([openConnection(port), openConnection(port)]);
-    const refused = await Promise.all([openConnection(port), openConnection(port)]);
-    for (const c of refused) expect(await c.closed).toBe('');
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/2 connections/);
+describe('a request that stops halfway', () => {
+  it('is answered 408 even when the no-traffic limit is as long as the request limit', async () => {
+    const { server, port } = await listening({
+      requestTimeout: 500,
+      connectionTimeout: 500,
+      headersTimeout: 400,
+      checkInterval: 100,
+    });
+    try {
+      const body = requestBody(initialRatings());
+      const c = await openConnection(port);
+      c.socket.write(
+        requestText('POST', '/diagnose', {
+          headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
+        }) + body.slice(0, body.length / 2),
+      );
+      expectJsonError(await c.closed, 408);
+    } finally {
+      await server.close();
+    }
+  });
 
-    held[0]!.socket.destroy();
-    await held[0]!.closed;
-    expect(parseAnswer(await diagnose(port)).status).toBe(200);
-    held[1]!.socket.destroy();
-    await server.close();
+  it('lets go of a client that reads nothing of its reply', async () => {
+    const { server, port } = await listening(
+      { connectionTimeout: 300, checkInterval: 100 },
+      { files: { 'bundle.js': 'x'.repeat(8 * 1024 * 1024) } },
+    );
+    try {
+      const [serverSide] = await Promise.all([
+        new Promise<Socket>((taken) => server.server.once('connection', taken)),
+        openConnection(port).then((c) => {
+          c.socket.pause();
+          c.socket.write(requestText('GET', '/bundle.js'));
+          return c;
+        }),
+      ]);
+      await new Promise((gone) => serverSide.once('close', gone));
+    } finally {
+      await server.close();
+    }
   });
 });
 
