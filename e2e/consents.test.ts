@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { isoDay } from '../src/platform/dateRange';
+import { isoDay } from '../src/model/dateRange';
 import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
 import {
   FIRST_QUESTION,

@@ -22,7 +22,17 @@ function layerOf(file: string): string {
 }
 
 // Bottom first. A layer may import its own files and any layer listed before it.
-const ORDER = ['settings', 'config', 'assets.d', 'model', 'theme', 'platform', 'ui'];
+const ORDER = [
+  'settings',
+  'config',
+  'assets.d',
+  'model',
+  'theme',
+  'platform',
+  'navigation',
+  'overlays',
+  'ui',
+];
 const FEATURE_ORDER = [
   'appointment',
   'questionnaire',

@@ -1,5 +1,5 @@
 import { loadLaterPagesModule } from './laterPagesLoader';
-import { onDemand } from './platform/onDemand';
+import { onDemand } from './navigation/onDemand';
 import { loadLaterFaces } from './theme/fonts';
 
 // Every page after the welcome page loads through import() on the web, as one chunk fetched

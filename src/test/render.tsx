@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../App';
 import { PaperIcon } from '../ui/Icon';
-import { backLayers } from '../platform/backLayers';
-import { navigationRef, type RouteTarget } from '../platform/navigation';
+import { backLayers } from '../overlays/backLayers';
+import { navigationRef, type RouteTarget } from '../navigation/routes';
 import { appTheme } from '../theme/theme';
 
 const metrics = {

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PaperIcon } from '../ui/Icon';
-import { DialogHost } from '../platform/dialogs';
+import { DialogHost } from '../overlays/dialogs';
 import { appTheme } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<{ Page: undefined }>();

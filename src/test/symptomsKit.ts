@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../platform/navigation';
+import { navigationRef } from '../navigation/routes';
 import { renderApp } from './render';
 import type { HttpReply } from '../features/symptoms/diagnosisClient';
 

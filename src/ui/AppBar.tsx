@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettledPress } from '../platform/settle';
+import { useSettledPress } from '../overlays/settle';
 import { Icon } from './Icon';
 import { colors } from '../theme/colors';
 

@@ -1,4 +1,4 @@
-import { isoDay } from '../platform/dateRange';
+import { isoDay } from '../model/dateRange';
 import { PressableField } from './PressableField';
 
 export interface DateFieldProps {

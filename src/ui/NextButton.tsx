@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../platform/settle';
+import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 import { Icon } from './Icon';
 
@@ -21,7 +21,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
         testID={testID}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >
-        <Icon name="arrow_forward" size={24} color="#FFFFFF" />
+        <Icon name="arrow_forward" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

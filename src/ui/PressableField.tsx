@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../platform/settle';
+import { useSettledPress } from '../overlays/settle';
 import { fieldBox, FormField } from './FormField';
 
 export interface PressableFieldProps {

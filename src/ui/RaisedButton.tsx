@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSettledPress } from '../platform/settle';
+import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
 
 export interface RaisedButtonProps {

@@ -10,10 +10,11 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backLayers } from '../platform/backLayers';
-import { SettleOnMount, useSettledPress } from '../platform/settle';
+import { backLayers } from '../overlays/backLayers';
+import { useFocusTrap } from '../overlays/focusTrap';
+import { SettleOnMount, useSettledPress } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 
@@ -71,14 +72,7 @@ export function SideMenu({
 
   // On the web, focus moves into the open menu and back to where it was when it closes.
   const panelRef = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
-    const before = document.activeElement;
-    panelRef.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [open]);
+  useFocusTrap(panelRef, { open, holdsTab: false });
 
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { booking_url } from '../../config';
-import { dateTimeText } from '../../platform/dateRange';
-import { dialogStack, usePageDialogs, type DialogHandle } from '../../platform/dialogs';
+import { dateTimeText } from '../../model/dateRange';
+import { dialogStack, usePageDialogs, type DialogHandle } from '../../overlays/dialogs';
 import {
   cancelDatePicker,
   confirmDatePicker,

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { booking_url } from '../../config';
-import { showDatePicker } from '../../platform/datePicker';
-import { dateTimeText, firstPickableDay, localMidnight } from '../../platform/dateRange';
-import { usePageDialogs, type DialogHandle } from '../../platform/dialogs';
+import { showDatePicker } from '../../ui/datePicker';
+import { dateTimeText, firstPickableDay, localMidnight } from '../../model/dateRange';
+import { usePageDialogs, type DialogHandle } from '../../overlays/dialogs';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';

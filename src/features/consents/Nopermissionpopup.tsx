@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { DialogHandle, DialogOptions } from '../../platform/dialogs';
+import type { DialogHandle, DialogOptions } from '../../overlays/dialogs';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -64,7 +64,7 @@ export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
         >
           <Text style={styles.incognito}>Incognito</Text>
           <View style={{ width: 3 }} />
-          <Icon name="hide_source" size={14} color="#FFFFFF" />
+          <Icon name="hide_source" size={14} color={colors.white} />
         </RaisedButton>
       </View>
     </View>

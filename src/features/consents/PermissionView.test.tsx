@@ -8,8 +8,8 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { CONSENTS, type AnswerSide } from './consents';
-import { dialogStack } from '../../platform/dialogs';
-import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
+import { dialogStack } from '../../overlays/dialogs';
+import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { spyOnBackButton } from '../../test/backButton';
 import { tapOutsideTopDialog } from '../../test/dialogs';

@@ -14,8 +14,8 @@ import {
   type AnswerSide,
 } from './consents';
 import type { Gender } from './profile';
-import { usePageDialogs } from '../../platform/dialogs';
-import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { usePageDialogs } from '../../overlays/dialogs';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
 import { useBirthday } from './useBirthday';

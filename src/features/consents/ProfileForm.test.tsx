@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as datePicker from '../../platform/datePicker';
-import { isoDay } from '../../platform/dateRange';
-import { withResponses } from '../../platform/navigation';
+import * as datePicker from '../../ui/datePicker';
+import { isoDay } from '../../model/dateRange';
+import { withResponses } from '../../navigation/routes';
 import {
   cancelDatePicker,
   confirmDatePicker,

@@ -1,4 +1,4 @@
-import { firstPickableDay } from '../../platform/dateRange';
+import { firstPickableDay } from '../../model/dateRange';
 
 /** The Gender drop-down's entries, in their order. */
 export const genders = ['Male', 'Female', 'Non-binary'] as const;

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { birthdayAfterPick, birthdayPickerRange } from './profile';
-import { showDatePicker } from '../../platform/datePicker';
-import { usePageDialogs } from '../../platform/dialogs';
+import { showDatePicker } from '../../ui/datePicker';
+import { usePageDialogs } from '../../overlays/dialogs';
 
 /** `birthday` starts at the moment the page was made, so the field first shows today. */
 export function useBirthday() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { completedRecord } from '../../test/dashboardRecord';
-import { navigationRef, withResponses } from '../../platform/navigation';
+import { navigationRef, withResponses } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;

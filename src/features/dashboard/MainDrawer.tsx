@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { useSettledPress } from '../../platform/settle';
+import { useSettledPress } from '../../overlays/settle';
 import { Icon } from '../../ui/Icon';
 
 export interface MainDrawerProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
-import { navigationRef, withResponses } from '../../platform/navigation';
+import { navigationRef, withResponses } from '../../navigation/routes';
 import {
   cancelDatePicker,
   confirmDatePicker,

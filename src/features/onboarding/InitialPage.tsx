@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 
 /** The welcome page: logo, claim and the button that starts the questionnaire. */
@@ -27,7 +27,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
       >
         <Text style={styles.startLabel}>Let&apos;s get started!</Text>
         <View style={{ width: 2 }} />
-        <Icon name="sick" size={15} color="#FFFFFF" />
+        <Icon name="sick" size={15} color={colors.white} />
       </RaisedButton>
     </View>
   );

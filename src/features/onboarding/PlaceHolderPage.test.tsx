@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scoresOf as scores } from '../../test/records';
-import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
+import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
 import { initialAnswers, toUserResponses } from '../questionnaire/answers';
 import { spyOnBackButton } from '../../test/backButton';
 import { renderApp, stackRoutes } from '../../test/render';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, responsesOf, type ScreenProps } from '../../platform/navigation';
-import { usePageStart } from '../../platform/usePageStart';
+import { resetTo, responsesOf, type ScreenProps } from '../../navigation/routes';
+import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
@@ -47,7 +47,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
         >
           <Text style={styles.buttonLabel}>Continue</Text>
           <View style={{ width: 2 }} />
-          <Icon name="arrow_right" size={15} color="#FFFFFF" />
+          <Icon name="arrow_right" size={15} color={colors.white} />
         </RaisedButton>
       </View>
     </View>

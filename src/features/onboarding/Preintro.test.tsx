@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, responsesOf, withResponses } from '../../platform/navigation';
+import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
 import { renderApp } from '../../test/render';
 import { sampleRecord } from '../../test/consentRecord';
 

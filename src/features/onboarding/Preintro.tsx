@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, type ScreenProps } from '../../platform/navigation';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 
 const PARAGRAPHS = [

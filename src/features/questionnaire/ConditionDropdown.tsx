@@ -55,7 +55,7 @@ export function ConditionDropdown({
       <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
         {value ?? ''}
       </Text>
-      <Icon name="arrow_drop_down" size={24} color="#000000" style={styles.icon} />
+      <Icon name="arrow_drop_down" size={24} color={colors.black} style={styles.icon} />
     </Pressable>
   );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserResponses } from '../../model/UserResponses';
-import { navigationRef, responsesOf } from '../../platform/navigation';
+import { navigationRef, responsesOf } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../test/render';
 
 type Element = ReturnType<typeof screen.getByText>;

@@ -6,7 +6,7 @@ import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
 import { confirmBeforeLeaving } from '../../platform/leaveGuard';
-import { pushOnce, withResponses, type ScreenProps } from '../../platform/navigation';
+import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';

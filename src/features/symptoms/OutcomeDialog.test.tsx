@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { booking_url } from '../../config';
 import { colors } from '../../theme/colors';
-import { isoDay } from '../../platform/dateRange';
-import { navigationRef } from '../../platform/navigation';
+import { isoDay } from '../../model/dateRange';
+import { navigationRef } from '../../navigation/routes';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { confirmDatePicker, layoutDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';

@@ -5,7 +5,7 @@ import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
-import { usePageDialogs } from '../../platform/dialogs';
+import { usePageDialogs } from '../../overlays/dialogs';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
 import { runDiagnosis } from './diagnosisRun';

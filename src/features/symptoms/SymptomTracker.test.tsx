@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../platform/navigation';
+import { navigationRef } from '../../navigation/routes';
 import { symptoms } from './symptoms';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { clearDialogs, stackRoutes } from '../../test/render';

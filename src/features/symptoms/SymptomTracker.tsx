@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar, IconButton } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
-import type { ScreenProps } from '../../platform/navigation';
+import type { ScreenProps } from '../../navigation/routes';
 import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
 import { colors } from '../../theme/colors';
@@ -16,7 +16,7 @@ export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
           <IconButton
             icon="arrow_back"
             label="Back"
-            color="#000000"
+            color={colors.black}
             onPress={() => navigation.goBack()}
           />
         }

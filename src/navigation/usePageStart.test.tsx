@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { releaseLeftRoutes } from './navigation';
+import { releaseLeftRoutes } from './routes';
 import { usePageStart } from './usePageStart';
 
 const Stack = createNativeStackNavigator();

@@ -13,7 +13,7 @@ import {
   registerTranslation,
 } from 'react-native-paper-dates/lib/module/translations/utils';
 
-import { localMidnight, sameDayInYear } from './dateRange';
+import { localMidnight, sameDayInYear } from '../model/dateRange';
 import { colors } from '../theme/colors';
 
 registerTranslation('en', en);

@@ -11,7 +11,7 @@ import {
 } from '../test/datePicker';
 import { clearDialogs, renderApp } from '../test/render';
 import { showDatePicker } from './datePicker';
-import { dialogStack, showDialog } from './dialogs';
+import { dialogStack, showDialog } from '../overlays/dialogs';
 
 afterEach(clearDialogs);
 

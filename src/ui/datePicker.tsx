@@ -1,7 +1,7 @@
 import { makeDatePickerTheme } from '../theme/theme';
 import { DatePickerCard } from './DatePickerCard';
-import { clampDate, localMidnight } from './dateRange';
-import type { DialogHandle, DialogOptions } from './dialogs';
+import { clampDate, localMidnight } from '../model/dateRange';
+import type { DialogHandle, DialogOptions } from '../overlays/dialogs';
 
 export interface DatePickerRequest {
   first: Date;

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { backDepth, backLayers, goBackOnce, type Pages } from './backLayers';
+import { navigationRef } from '../navigation/routes';
+import { listenForBack, type BackTarget } from '../platform/backButton';
+
+const pages: Pages = {
+  topKey: () => {
+    if (!navigationRef.isReady()) return undefined;
+    const state = navigationRef.getRootState();
+    return state?.routes[state.index]?.key;
+  },
+  count: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+  goBack: () => navigationRef.goBack(),
+};
+
+const target: BackTarget = {
+  back: () => goBackOnce(backLayers, pages) !== 'none',
+  escape: () => backLayers.closeTop(pages.topKey()),
+  depth: () => backDepth(backLayers, pages),
+  subscribe: (listener) => {
+    const unsubscribeLayers = backLayers.subscribe(listener);
+    const unsubscribeNavigation = navigationRef.addListener('state', listener);
+    return () => {
+      unsubscribeNavigation();
+      unsubscribeLayers();
+    };
+  },
+};
+
+/**
+ * The one listener for back, mounted at the root: the phone's back button, the browser's
+ * back and Escape close the top layer; back (not Escape) then goes back a page, and with
+ * one page left it lets the app go.
+ */
+export function useBackLayers(): void {
+  useEffect(() => listenForBack(target), []);
+}
