@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
@@ -14,6 +15,7 @@ import {
 import { listening } from '../src/test/listening';
 import { scratchDist } from '../src/test/scratchDist';
 import { buildServer } from './app';
+import { connectionCap, descriptorLimit } from './connections';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
@@ -45,25 +47,77 @@ function expectJsonError(raw: string, status: number) {
   expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
 }
 
+/** What the HTTP server under the app really enforces. */
+const enforced = (server: FastifyInstance) => ({
+  requestTimeout: server.server.requestTimeout,
+  headersTimeout: server.server.headersTimeout,
+  keepAliveTimeout: server.server.keepAliveTimeout,
+  connectionTimeout: server.server.timeout,
+  droppedPast: server.server.maxConnections,
+});
+
 describe('the limits in force', () => {
   it('are the ones the README states when none are given', async () => {
     const server = await buildServer({ distDir: scratchDist() });
     try {
-      const http = server.server;
-      expect({
-        requestTimeout: http.requestTimeout,
-        headersTimeout: http.headersTimeout,
-        keepAliveTimeout: http.keepAliveTimeout,
-        connectionTimeout: http.timeout,
-      }).toEqual({
+      const cap = connectionCap(descriptorLimit());
+      expect(enforced(server)).toEqual({
         requestTimeout: 30_000,
         headersTimeout: 15_000,
         keepAliveTimeout: 5_000,
         connectionTimeout: 30_000,
+        droppedPast: 2 * cap,
+      });
+      expect(server.limits).toMatchObject({
+        maxConnections: cap,
+        maxPipelined: 16,
+        maxEventLoopDelay: 1_000,
+        maxHeapUsedBytes: 512 * 1024 * 1024,
+        maxRssBytes: 1024 * 1024 * 1024,
       });
     } finally {
       await server.close();
     }
+  });
+
+  it('are the ones given, each passed on to the HTTP server', async () => {
+    const server = await buildServer({
+      distDir: scratchDist(),
+      limits: {
+        requestTimeout: 1_002,
+        headersTimeout: 1_001,
+        keepAliveTimeout: 1_003,
+        connectionTimeout: 1_004,
+        maxConnections: 7,
+      },
+    });
+    try {
+      expect(enforced(server)).toEqual({
+        requestTimeout: 1_002,
+        headersTimeout: 1_001,
+        keepAliveTimeout: 1_003,
+        connectionTimeout: 1_004,
+        droppedPast: 14,
+      });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('take the descriptor limit from the process', () => {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\S+)/m.exec(limits)![1]!;
+    expect(descriptorLimit()).toBe(soft === 'unlimited' ? Infinity : Number(soft));
+  });
+
+  it.each([
+    [1024, 320],
+    [20_000, 6_645],
+    [100, 12],
+    [10, 1],
+    [Infinity, Infinity],
+  ])('cap the connections for %p descriptors at %p', (descriptors, cap) => {
+    expect(connectionCap(descriptors)).toBe(cap);
   });
 });
 
