@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
-import { hasDuplicateKey } from './duplicateKeys';
+import { hasDuplicateKey } from '../src/features/symptoms/duplicateKeys';
 import { DUPLICATE_MEMBER, FORBIDDEN_MEMBER, JSON_TYPE, NOT_UTF8, sendError } from './replies';
 import { triage } from './triage';
 
