@@ -196,11 +196,12 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
 test('a very long diagnosis wraps and breaks inside the dialog, which scrolls', async () => {
   await openChecker(page);
   const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis';
-  for (const [name, diagnosis] of <[string, string][]>[
+  const cases: [string, string][] = [
     ['900,000 characters', 'x'.repeat(900_000)],
     ['a sentence with a long word', `Likely ${word.repeat(6)} (ask a doctor)`],
     ['a long Emergency-sized word', word.repeat(3)],
-  ]) {
+  ];
+  for (const [name, diagnosis] of cases) {
     await page.route('**/diagnose', (r) =>
       r.fulfill({
         status: 200,
