@@ -199,7 +199,7 @@ test('a very long diagnosis wraps and breaks inside the dialog, which scrolls', 
   const cases: [string, string][] = [
     ['900,000 characters', 'x'.repeat(900_000)],
     ['a sentence with a long word', `Likely ${word.repeat(6)} (ask a doctor)`],
-    ['a long Emergency-sized word', word.repeat(3)],
+    ['one long word', word.repeat(3)],
   ];
   for (const [name, diagnosis] of cases) {
     await page.route('**/diagnose', (r) =>
