@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
+import { DropdownMenu, MenuEntry } from '../../ui/DropdownMenu';
 import { PressableField } from '../../ui/PressableField';
-import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
 import { MENU_KEYS } from '../../ui/arrowKeys';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -21,18 +20,15 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
-  const menuPlacement = useMenuPlacement();
   const choose = (g: Gender) => {
     setOpen(false);
     onChange(g);
   };
 
   return (
-    <Menu
+    <DropdownMenu
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      style={menuPlacement}
       contentStyle={styles.menu}
       anchor={
         <PressableField
@@ -55,17 +51,17 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
         {...arrowFocus('menuitem', MENU_KEYS)}
       >
         {genders.map((g) => (
-          <Menu.Item
+          <MenuEntry
             key={g}
             title={g}
             titleStyle={styles.item}
+            selected={g === gender}
             onPress={() => choose(g)}
-            accessibilityState={{ selected: g === gender }}
             testID={`gender-${g}`}
           />
         ))}
       </DragScrollView>
-    </Menu>
+    </DropdownMenu>
   );
 }
 
