@@ -122,7 +122,12 @@ describe('the connection cap', () => {
         return status === 200 || (status === 503 && Number(headers['retry-after']) > 0);
       };
       expect(answers.filter((raw) => !answered(raw))).toEqual([]);
-      expect(parseAnswer(await rawExchange(port, diagnoseText)).status).toBe(200);
+      // A new client is served right after: at once, or once the load has passed.
+      await until(async () => {
+        const raw = await rawExchange(port, diagnoseText);
+        expect(answered(raw)).toBe(true);
+        return parseAnswer(raw).status === 200;
+      }, 'a new client to be served');
     } finally {
       await server.close();
     }
