@@ -36,7 +36,7 @@ for (const viewport of SMALL_PHONES) {
     await answerQuestionnaire(
       page,
       {
-        choices: ['feeling_good', 'exercised_recently_yes', 'chronic_condition_yes'],
+        choices: ['feeling_good', 'exercised_recently', 'chronic_condition_yes'],
         chronic_condition: 'Asthma',
         challenges: ['Stress', 'Anger'],
       },

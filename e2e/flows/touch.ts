@@ -177,7 +177,7 @@ async function scrollRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const w = window as RestWindow;
-      const now = [...document.querySelectorAll('*')]
+      const now = Array.from(document.querySelectorAll('*'))
         .filter((n) => n.scrollTop > 0 || n.scrollLeft > 0)
         .map((n) => `${n.scrollTop},${n.scrollLeft}`)
         .join(';');
