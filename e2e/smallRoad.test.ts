@@ -10,7 +10,7 @@ import { standInForDialler } from './flows/dialler';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { openRoad } from './flows/road';
 import { openChecker } from './flows/symptoms';
-import { TOUCH_PHONE, touchTap } from './flows/touch';
+import { TOUCH_PHONE, touchTap, whenSettled } from './flows/touch';
 
 export const SMALL_PHONES = [
   { width: 320, height: 568 },
@@ -71,10 +71,19 @@ for (const viewport of SMALL_PHONES) {
     await page.getByTestId('appointment-date-dialog').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('outcome-dialog').count(), 1);
 
-    // Back on the dashboard, its own follow-up turns the appointment card.
-    await page.goBack();
+    // A tap beside the outcome closes it; back on the dashboard, a tap beside the side menu
+    // closes that, and the dashboard's own follow-up turns the appointment card.
+    const outcome = await page.getByTestId('outcome-dialog').boundingBox();
+    assert.ok(outcome);
+    await page.touchscreen.tap(outcome.x + outcome.width / 2, outcome.y / 2);
     await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
     await tap(button('Back'));
+    const scrim = page.getByRole('button', { name: 'Close menu', exact: true });
+    await whenSettled(scrim);
+    const beside = await scrim.boundingBox();
+    assert.ok(beside);
+    await page.touchscreen.tap(beside.x + beside.width - 10, beside.y + beside.height / 2);
+    await scrim.waitFor({ state: 'detached' });
     await tap(button('Schedule'));
     await tap(button('Yes'));
     await tap(button('Done'));

@@ -49,13 +49,20 @@ async function resize(page: Page, size: Size): Promise<void> {
   await page.waitForFunction((w) => window.innerWidth === w, size.width);
 }
 
-/** Every control a person can reach now (pages out of view and hidden layers left out). */
+/**
+ * Every control a person can reach now (pages out of view and hidden layers left out), but
+ * the side menu's backdrop, which takes a tap anywhere beside the menu.
+ */
 async function controls(page: Page): Promise<Locator[]> {
   const found: Locator[] = [];
   for (const role of ['button', 'radio', 'checkbox', 'slider', 'combobox', 'menuitem'] as const) {
     found.push(...(await page.getByRole(role).all()));
   }
-  return found;
+  const kept: Locator[] = [];
+  for (const control of found) {
+    if ((await control.getAttribute('aria-label')) !== 'Close menu') kept.push(control);
+  }
+  return kept;
 }
 
 async function box(locator: Locator) {
@@ -175,11 +182,12 @@ test('in landscape the consent page is clear of the top bar and its dots show', 
   const dots = page.getByTestId('consent-dots');
   for (const size of [...TURNED, ...ZOOMED]) {
     await resize(page, size);
-    await reveal(page.getByText('Do you agree that we use your social media content'), size);
-    await reveal(dots, size);
+    const question = page.getByText('Do you agree that we use your social media content');
+    await reveal(question, size);
     // The top bar is 56 high.
-    const first = await box(page.getByText('Do you agree that we use your social media content'));
+    const first = await box(question);
     assert.ok(first.y >= 56, `${name(size)}: the question at ${first.y}, under the top bar`);
+    await reveal(dots, size);
   }
   assert.deepEqual(errors, []);
   await context.close();

@@ -53,9 +53,15 @@ export async function bringIntoView(target: Locator, scrollBy: ScrollGesture): P
         if (!/(auto|scroll)/.test(getComputedStyle(n).overflowY)) continue;
         const room = down ? n.scrollHeight - n.clientHeight - n.scrollTop : n.scrollTop;
         if (room < 1) continue;
+        // The part of the scrolling box on screen: a gesture starts there.
         const r = n.getBoundingClientRect();
-        const t = Math.max(r.top, 0);
-        const b = Math.min(r.bottom, window.innerHeight);
+        let t = Math.max(r.top, 0);
+        let b = Math.min(r.bottom, window.innerHeight);
+        for (let m = n.parentElement; m; m = m.parentElement) {
+          if (getComputedStyle(m).overflowY === 'visible') continue;
+          t = Math.max(t, m.getBoundingClientRect().top);
+          b = Math.min(b, m.getBoundingClientRect().bottom);
+        }
         const need = down ? box.bottom - bottom : top - box.top;
         const dy = Math.min(Math.max(need + 30, 60), (b - t) * 0.6);
         // Start where the finger moves the page, not on a slider or a button.

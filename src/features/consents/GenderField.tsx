@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
+import { fieldBox } from '../../ui/FormField';
 import { PressableField } from '../../ui/PressableField';
 import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
@@ -22,50 +23,56 @@ export interface GenderFieldProps {
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
   const menuPlacement = useMenuPlacement();
+  // The menu is as wide as its field, which is narrower where the screen is.
+  const [width, setWidth] = useState<number>(fieldBox.width);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const choose = (g: Gender) => {
     setOpen(false);
     onChange(g);
   };
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      style={menuPlacement}
-      contentStyle={styles.menu}
-      anchor={
-        <PressableField
-          label="Gender"
-          icon="transgender"
-          value={gender ?? ''}
-          onPress={() => setOpen(true)}
-          accessibilityLabel={gender ? `Gender, ${gender}` : 'Gender'}
-          expanded={open}
-          trailingIcon={open ? 'menu-up' : 'menu-down'}
-          testID="gender-field"
-          inputTestID="gender-input"
-        />
-      }
-    >
-      <DragScrollView
-        style={styles.list}
-        accessibilityRole="menu"
-        accessibilityLabel="Gender"
-        {...arrowFocus('menuitem', MENU_KEYS)}
-      >
-        {genders.map((g) => (
-          <Menu.Item
-            key={g}
-            title={g}
-            titleStyle={styles.item}
-            onPress={() => choose(g)}
-            accessibilityState={{ selected: g === gender }}
-            testID={`gender-${g}`}
+    // The menu's anchor box takes the width of its content: the field's own box bounds it.
+    <View style={fieldBox} onLayout={onLayout}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        style={menuPlacement}
+        contentStyle={[styles.menu, { width }]}
+        anchor={
+          <PressableField
+            label="Gender"
+            icon="transgender"
+            value={gender ?? ''}
+            onPress={() => setOpen(true)}
+            accessibilityLabel={gender ? `Gender, ${gender}` : 'Gender'}
+            expanded={open}
+            trailingIcon={open ? 'menu-up' : 'menu-down'}
+            testID="gender-field"
+            inputTestID="gender-input"
           />
-        ))}
-      </DragScrollView>
-    </Menu>
+        }
+      >
+        <DragScrollView
+          style={styles.list}
+          accessibilityRole="menu"
+          accessibilityLabel="Gender"
+          {...arrowFocus('menuitem', MENU_KEYS)}
+        >
+          {genders.map((g) => (
+            <Menu.Item
+              key={g}
+              title={g}
+              titleStyle={styles.item}
+              onPress={() => choose(g)}
+              accessibilityState={{ selected: g === gender }}
+              testID={`gender-${g}`}
+            />
+          ))}
+        </DragScrollView>
+      </Menu>
+    </View>
   );
 }
 
@@ -76,8 +83,6 @@ const MENU_PADDING = 8;
 const styles = StyleSheet.create({
   menu: {
     backgroundColor: colors.white,
-    width: 350,
-    maxWidth: '100%',
     paddingVertical: MENU_PADDING,
     maxHeight: MENU_MAX_HEIGHT,
   },
