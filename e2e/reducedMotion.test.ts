@@ -158,7 +158,11 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   const sliding = await framesOf(page, PANEL_LEFT, async () => {
     await menu.click();
-    await page.waitForFunction(`${PANEL_LEFT} === 0`);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="side-menu-panel"]')?.getBoundingClientRect().left ===
+        0,
+    );
   });
   assert.ok(slid(sliding, width).length > 3, 'it slides in');
   assert.deepEqual(errors, []);

@@ -11,7 +11,9 @@ function Probe() {
 function changeListener(): (reduced: boolean) => void {
   const call = jest.mocked(AccessibilityInfo.addEventListener).mock.calls.at(-1);
   expect(call?.[0]).toBe('reduceMotionChanged');
-  return call?.[1] as (reduced: boolean) => void;
+  const listener: unknown = call?.[1];
+  if (typeof listener !== 'function') throw new Error('No listener for the setting');
+  return (reduced) => listener(reduced);
 }
 
 // The platform's mock answers "off" again after each test.

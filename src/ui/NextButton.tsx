@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 
 export interface NextButtonProps {
@@ -18,6 +19,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel="Next"
+        {...forcedPart('edge')}
         testID={testID}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >

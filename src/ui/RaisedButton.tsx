@@ -11,6 +11,7 @@ import {
 
 import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 
 export interface RaisedButtonProps {
   onPress: () => void;
@@ -53,6 +54,7 @@ export function RaisedButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}
+      {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

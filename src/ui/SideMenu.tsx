@@ -13,6 +13,7 @@ import {
 import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backLayers } from '../overlays/backLayers';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { SettleOnMount, useSettledPress } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
@@ -52,9 +53,11 @@ export function SideMenu({
   // Closed, the panel leaves the tree, so neither focus nor a screen reader finds it.
   const [shown, setShown] = useState(false);
   const [motion] = useState(() => new SideMenuMotion({ setOpen, setShown }));
+  const reducedMotion = useReducedMotion();
   useLayoutEffect(() => {
     motion.setWidth(width);
-  }, [motion, width]);
+    motion.setReducedMotion(reducedMotion);
+  }, [motion, width, reducedMotion]);
 
   const settle = useCallback((toOpen: boolean) => motion.settle(toOpen), [motion]);
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, shadow } from '../../theme/colors';
+import { forcedPart } from '../../ui/forcedColors';
 import { Icon } from '../../ui/Icon';
 
 export interface ChallengeCardProps {
@@ -21,6 +22,7 @@ export function ChallengeCard({ name, ticked, onChange, testID }: ChallengeCardP
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       aria-checked={ticked}
+      {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
