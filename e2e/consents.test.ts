@@ -12,6 +12,7 @@ import {
   swipePager,
   waitForPagerAt,
 } from './flows/consents';
+import { dayCell } from './flows/details';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 
@@ -130,13 +131,9 @@ test('from the thank-you page through a refusal, the profile form and the missio
   const today = new Date();
   const picked = new Date(today.getFullYear(), today.getMonth() - 1, 9);
   await page.getByRole('button', { name: /^Birthday, / }).click();
-  await page.getByTestId('react-native-paper-dates-prev-month').click();
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${picked.getFullYear()}-${picked.getMonth()}-${picked.getDate()}`,
-    )
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
+  await page.getByTestId('date-picker-prev-month').click();
+  await dayCell(page, picked).click();
+  await page.getByTestId('date-picker-ok').click();
   const birthday = page.getByRole('button', { name: `Birthday, ${isoDay(picked)}` });
   await birthday.waitFor();
   await snap(page, 'consents-profile');

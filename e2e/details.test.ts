@@ -11,6 +11,7 @@ import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 import {
   closestBackground,
+  dayCell,
   dragBy,
   header,
   headerDate,
@@ -156,7 +157,7 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
     'the page around the card is dimmed',
   );
   // The selected day is purple with white on it; the buttons write purple on white.
-  const ok = page.getByTestId('react-native-paper-dates-save');
+  const ok = page.getByTestId('date-picker-ok');
   assert.equal(await ok.locator('text=OK').evaluate((el) => getComputedStyle(el).color), PURPLE);
 
   // A tap outside cancels, once the card has settled (a sooner one is a double tap's second).
@@ -171,12 +172,10 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   await openYearPicker(page);
   await pickYear(page, 2000);
   const moved = new Date(2000, today.getMonth(), today.getDate());
-  await page
-    .getByTestId(`react-native-paper-dates-day-2000-${moved.getMonth()}-${moved.getDate()}`)
-    .waitFor();
+  await dayCell(page, moved).waitFor();
   assert.match((await headerDate(page).textContent()) ?? '', /2000/);
   // December 2000 takes six weeks: its last row is drawn whole, not cut by the buttons.
-  const lastDay = await page.getByTestId('react-native-paper-dates-day-2000-11-31').boundingBox();
+  const lastDay = await dayCell(page, new Date(2000, 11, 31)).boundingBox();
   const body = await page.getByTestId('date-picker-body').boundingBox();
   assert.ok(lastDay && body, 'the calendar is drawn');
   assert.ok(lastDay.y + lastDay.height <= body.y + body.height, 'six weeks fit');
@@ -187,14 +186,14 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   // A typed day after today cannot be confirmed.
   await field.click();
   await pickerOpen(page).waitFor();
-  await page.getByTestId('react-native-paper-dates-toggle-edit').click();
+  await page.getByTestId('date-picker-mode').click();
   const typed = page.locator('[data-testid="date-picker"] input');
   await typed.fill(`01/01/${today.getFullYear() + 1}`);
   assert.equal(await ok.getAttribute('aria-disabled'), 'true');
   await snap(page, 'details-birthday-typed');
   await ok.click({ force: true });
   assert.ok(await pickerOpen(page).isVisible(), 'the picker stays open');
-  await page.getByTestId('react-native-paper-dates-close').click();
+  await page.getByTestId('date-picker-cancel').click();
   await pickerOpen(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: `Birthday, ${isoDay(moved)}` }).waitFor();
   assert.deepEqual(errors, []);

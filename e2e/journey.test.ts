@@ -12,6 +12,7 @@ import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
 import { snap, startHarness, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { dayCell } from './flows/details';
 import { standInForDialler, waitForDialled } from './flows/dialler';
 import { setSlider, showsPage } from './flows/questionnaire';
 import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
@@ -167,16 +168,11 @@ test('from a first start to a diagnosis and an appointment, privately and access
   // Profile form with a birthday and a gender.
   await page.getByLabel('Name', { exact: true }).fill('Ilse');
   await page.getByTestId('birthday-field').click();
-  await page.getByTestId('react-native-paper-dates-save').waitFor();
+  await page.getByTestId('date-picker-ok').waitFor();
   const firstOfMonth = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
-  await page
-    .getByTestId(
-      `react-native-paper-dates-day-${firstOfMonth.getFullYear()}-${firstOfMonth.getMonth()}-1`,
-    )
-    .first()
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+  await dayCell(page, firstOfMonth).first().click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('date-picker-ok').waitFor({ state: 'detached' });
   await page.getByTestId('gender-field').click();
   await page.getByTestId('gender-Female').click();
   await checkpoint(page, 'profile');
@@ -254,14 +250,11 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await schedule.click();
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('appointment-date-field').click();
-  await page.getByTestId('react-native-paper-dates-save').waitFor();
+  await page.getByTestId('date-picker-ok').waitFor();
   const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 28);
-  await page
-    .getByTestId(`react-native-paper-dates-day-${picked.getFullYear()}-${picked.getMonth()}-28`)
-    .first()
-    .click();
-  await page.getByTestId('react-native-paper-dates-save').click();
-  await page.getByTestId('react-native-paper-dates-save').waitFor({ state: 'detached' });
+  await dayCell(page, picked).first().click();
+  await page.getByTestId('date-picker-ok').click();
+  await page.getByTestId('date-picker-ok').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByText('You have an scheduled Appoinment').waitFor();
   const longDate = new Intl.DateTimeFormat('en-US', {

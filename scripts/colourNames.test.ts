@@ -3,7 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const src = join(__dirname, '..', 'src');
-const LITERAL = /'#[0-9A-Fa-f]{3,8}'|\brgba?\(|\bargb\(0x/;
+// In any quotes: a string in code, a JSX attribute (`color="#FFFFFF"`), a template.
+const LITERAL = /(['"`])#[0-9A-Fa-f]{3,8}\1|\brgba?\(|\bargb\(0x/;
 
 function views(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { isoDay } from '../../src/model/dateRange';
+
 /** `purple` (0xF0736EFE) and white as the browser writes them. */
 export const PURPLE = 'rgba(115, 110, 254, 0.94)';
 export const WHITE = 'rgb(255, 255, 255)';
@@ -9,6 +11,9 @@ export const pickerOpen = (page: Page) => page.getByText('Select date', { exact:
 
 /** The picker's header: the box that holds its label. */
 export const header = (page: Page) => pickerOpen(page).locator('xpath=..');
+
+/** A day of the month on show. */
+export const dayCell = (page: Page, d: Date) => page.getByTestId(`date-picker-day-${isoDay(d)}`);
 
 /** The header's date text. */
 export const headerDate = (page: Page) => page.getByTestId('date-picker-header-date');

@@ -1,16 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { focusFirstIn } from './focus';
+import { useFocusOnArrival } from './pageFocus';
 import { SettleZone, useSettle } from './settle';
 
 /** The events of a page's navigation that the frame follows. */
 export interface PageEvents {
   addListener(event: 'focus' | 'transitionEnd', listener: () => void): () => void;
 }
-
-// The first page of a run keeps the browser's own start; later pages take focus.
-let pagesShown = 0;
 
 /**
  * Wraps every page: until the page has settled (its transition over, and at least the
@@ -32,16 +29,7 @@ export function PageFrame({
     [navigation, settle],
   );
 
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    return navigation.addListener('focus', () => {
-      if (pagesShown++ === 0) return;
-      requestAnimationFrame(() => {
-        const root = frame.current;
-        if (typeof HTMLElement !== 'undefined' && root instanceof HTMLElement) focusFirstIn(root);
-      });
-    });
-  }, [navigation]);
+  useFocusOnArrival(frame, navigation);
 
   return (
     <View ref={frame} style={styles.page}>

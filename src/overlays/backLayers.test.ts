@@ -1,11 +1,5 @@
-import {
-  backDepth,
-  goBackOnce,
-  HistorySync,
-  LayerStack,
-  type HistoryLike,
-  type Pages,
-} from './backLayers';
+import { backDepth, goBackOnce, LayerStack, type Pages } from './backLayers';
+import { HistorySync, type HistoryLike } from '../platform/browserHistory';
 
 /** A browser history: entries above the app's first one, with popstate fired later, as browsers do. */
 class FakeHistory implements HistoryLike {
@@ -58,7 +52,7 @@ function makeWorld() {
   const sync = new HistorySync(
     history,
     () => backDepth(layers, pages),
-    () => goBackOnce(layers, pages),
+    () => goBackOnce(layers, pages) !== 'none',
   );
   layers.subscribe(changed);
 

@@ -11,7 +11,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { Dialog, Portal } from 'react-native-paper';
 
 import { backLayers } from './backLayers';
-import { trapTab } from './focus';
+import { useDialogRole } from './dialogRole';
+import { useFocusTrap } from './focusTrap';
 import { SettleZone, useSettle } from './settle';
 import { colors } from '../theme/colors';
 
@@ -153,36 +154,11 @@ function DialogLayer({
   const { settle, settled } = useSettle();
   const testID = options.testID ?? 'dialog';
   const frame = useRef<View>(null);
-  const card = useRef<HTMLElement | null>(null);
-
   // Web: the card is a named modal dialog; focus moves into it and, on close, back to
-  // where it was.
-  useEffect(() => {
-    const root = domNode(frame.current);
-    if (!root) return;
-    const el = options.bare
-      ? root
-      : (root.querySelector<HTMLElement>(`[data-testid="${testID}-surface"]`) ?? root);
-    card.current = el;
-    el.setAttribute('role', 'dialog');
-    el.setAttribute('aria-modal', 'true');
-    if (options.title) el.setAttribute('aria-label', options.title);
-    el.tabIndex = -1;
-    const before = el.ownerDocument.activeElement;
-    el.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [options.bare, options.title, testID]);
-
-  // Only the top dialog holds Tab.
-  useEffect(() => {
-    const el = card.current;
-    if (!isTop || !el) return;
-    const onKey = (e: KeyboardEvent) => trapTab(e, el);
-    el.ownerDocument.addEventListener('keydown', onKey);
-    return () => el.ownerDocument.removeEventListener('keydown', onKey);
-  }, [isTop]);
+  // where it was. Only the top dialog holds Tab.
+  const card = options.bare ? undefined : `${testID}-surface`;
+  useDialogRole(frame, { label: options.title, cardTestID: card });
+  useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
 
   const dismiss = () => {
     if (settle.accepts()) handle.close();
@@ -225,11 +201,6 @@ function DialogBody({ children }: { children: ReactNode }) {
       {children}
     </ScrollView>
   );
-}
-
-/** The DOM element behind a view on the web; null elsewhere. */
-function domNode(view: View | null): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 }
 
 const styles = StyleSheet.create({

@@ -33,6 +33,16 @@ export function focusFirstIn(root: Element): boolean {
   return true;
 }
 
+/**
+ * The element behind a view (a view's ref is its element on the web), or the one inside it
+ * with `testID`, falling back to the view's own; null off the web.
+ */
+export function elementOf(view: unknown, testID?: string): HTMLElement | null {
+  if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return null;
+  if (testID === undefined) return view;
+  return view.querySelector<HTMLElement>(`[data-testid="${testID}"]`) ?? view;
+}
+
 /** Keeps Tab and Shift+Tab inside `root`, wrapping at both ends. */
 export function trapTab(e: KeyboardEvent, root: HTMLElement): void {
   if (e.key !== 'Tab') return;

@@ -1,19 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-/** The picker draws its calendar only once it has been measured: measure it. */
-export function layoutDatePicker(): void {
-  for (const view of screen.UNSAFE_queryAllByType(View)) {
-    if (typeof view.props.onLayout === 'function') {
-      act(() => {
-        view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } });
-      });
-    }
-  }
-}
+import { isoDay } from '../model/dateRange';
 
-export const dayTestID = (d: Date) =>
-  `react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`;
+export const dayTestID = (d: Date) => `date-picker-day-${isoDay(d)}`;
 
 /** Presses a day of the month on show. */
 export function pickDay(d: Date): void {
@@ -21,9 +10,25 @@ export function pickDay(d: Date): void {
 }
 
 export function confirmDatePicker(): void {
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  fireEvent.press(screen.getByTestId('date-picker-ok'));
+}
+
+/** Shows the month after the one on show. */
+export function showNextMonth(): void {
+  fireEvent.press(screen.getByTestId('date-picker-next-month'));
+}
+
+/** Checks that `d` is drawn and can be picked, or else that it cannot be picked. */
+export function expectOffered(d: Date, offered: boolean): void {
+  const cell = screen.queryByTestId(dayTestID(d));
+  if (offered) {
+    expect(cell).not.toBeNull();
+    expect(cell).not.toBeDisabled();
+  } else if (cell) {
+    expect(cell).toBeDisabled();
+  }
 }
 
 export function cancelDatePicker(): void {
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+  fireEvent.press(screen.getByTestId('date-picker-cancel'));
 }

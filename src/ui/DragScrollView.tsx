@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import { DragTracker, type Axis } from './dragScroll';
+import { useMouseDragScroll } from './mouseDragScroll';
 
 /**
  * A scrolling list that a mouse drag scrolls as well as touch and the wheel, the way the
@@ -10,65 +10,6 @@ import { DragTracker, type Axis } from './dragScroll';
  */
 export function DragScrollView(props: ScrollViewProps) {
   const ref = useRef<ScrollView>(null);
-  const axis: Axis = props.horizontal ? 'x' : 'y';
-
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node: unknown = ref.current?.getScrollableNode();
-    if (node instanceof HTMLElement) return followMouseDrags(node, axis);
-  }, [axis]);
-
+  useMouseDragScroll(ref, props.horizontal ? 'x' : 'y');
   return <ScrollView ref={ref} {...props} />;
-}
-
-// Presses that an inner list took: lists nested in lists scroll one at a time.
-const claimed = new WeakSet<Event>();
-// Where a press means something else: typing, a slider's thumb.
-const OWN_DRAG = 'input, textarea, [role="slider"]';
-
-function followMouseDrags(node: HTMLElement, axis: Axis): () => void {
-  const tracker = new DragTracker(axis);
-  const scrollOf = () => (axis === 'y' ? node.scrollTop : node.scrollLeft);
-  const canScroll = () =>
-    axis === 'y' ? node.scrollHeight > node.clientHeight : node.scrollWidth > node.clientWidth;
-  let swallowClick = false;
-
-  const onMove = (e: PointerEvent) => {
-    const to = tracker.move({ x: e.clientX, y: e.clientY });
-    if (to === undefined) return;
-    if (axis === 'y') node.scrollTop = to;
-    else node.scrollLeft = to;
-    window.getSelection()?.removeAllRanges();
-  };
-  const onUp = () => {
-    swallowClick = tracker.release();
-    window.removeEventListener('pointermove', onMove);
-    window.removeEventListener('pointerup', onUp);
-    window.removeEventListener('pointercancel', onUp);
-  };
-  const onDown = (e: PointerEvent) => {
-    swallowClick = false;
-    if (e.pointerType !== 'mouse' || e.button !== 0 || claimed.has(e) || !canScroll()) return;
-    if (e.target instanceof Element && e.target.closest(OWN_DRAG)) return;
-    claimed.add(e);
-    tracker.press({ x: e.clientX, y: e.clientY }, scrollOf());
-    window.addEventListener('pointermove', onMove);
-    window.addEventListener('pointerup', onUp);
-    window.addEventListener('pointercancel', onUp);
-  };
-  // Capture phase: the click stops here, before it reaches the item under the pointer.
-  const onClick = (e: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
-    e.stopPropagation();
-    e.preventDefault();
-  };
-
-  node.addEventListener('pointerdown', onDown);
-  node.addEventListener('click', onClick, true);
-  return () => {
-    onUp();
-    node.removeEventListener('pointerdown', onDown);
-    node.removeEventListener('click', onClick, true);
-  };
 }

@@ -28,8 +28,8 @@ export function FormField({ label, icon, trailingIcon, ...input }: FormFieldProp
       right={trailingIcon ? <TextInput.Icon icon={trailingIcon} {...decorative} /> : undefined}
       style={styles.input}
       contentStyle={styles.content}
-      textColor="#000000"
-      outlineColor="#000000"
+      textColor={colors.black}
+      outlineColor={colors.black}
       activeOutlineColor={colors.purple}
       accessibilityLabel={label}
       {...input}

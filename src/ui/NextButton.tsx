@@ -23,7 +23,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
         testID={testID}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >
-        <Icon name="arrow_forward" size={24} color="#FFFFFF" />
+        <Icon name="arrow_forward" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -10,15 +10,14 @@ import {
 } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { focusFirstIn } from '../overlays/focus';
 import { useReducedMotion } from '../platform/useReducedMotion';
+import { focusPage, holdsFocus, offPage, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
@@ -93,13 +92,7 @@ export function Pager({
       const index = driver.pageAt(value);
       if (!focusFollows.current || value !== index) return;
       focusFollows.current = false;
-      requestAnimationFrame(() => {
-        const node: unknown = pageViews.current[index];
-        // Someone who already moved on into the new page keeps their place.
-        if (node instanceof HTMLElement && !node.contains(document.activeElement)) {
-          focusFirstIn(node);
-        }
-      });
+      requestAnimationFrame(() => focusPage(pageViews.current[index] ?? null));
     });
     return () => {
       position.removeListener(id);
@@ -109,28 +102,8 @@ export function Pager({
     };
   }, [position, driver]);
 
-  // On the web the browser follows a mouse drag with a click on whatever the drag began
-  // on; the pager swallows it, so turning a page never presses an answer.
-  useEffect(() => {
-    const node: unknown = viewport.current;
-    if (Platform.OS !== 'web' || !(node instanceof HTMLElement)) return;
-    // Clipped, not hidden: a hidden box can still be scrolled by the browser (to show a
-    // focused or tested control), which would leave the strip off by that much for good.
-    node.style.overflow = 'clip';
-    const onClick = (e: MouseEvent) => {
-      // A click from the keyboard (detail 0) is always a press.
-      if (e.detail === 0 || !driver.takeDragEnd()) return;
-      e.stopPropagation();
-      e.preventDefault();
-    };
-    const onPointerDown = () => driver.takeDragEnd();
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('pointerdown', onPointerDown, true);
-    return () => {
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('pointerdown', onPointerDown, true);
-    };
-  }, [driver]);
+  // On the web the click that ends a mouse drag presses nothing.
+  useSwallowClickAfterDrag(viewport, driver);
 
   const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
 
@@ -171,20 +144,6 @@ export function Pager({
     </View>
   );
 }
-
-/** Web: whether focus lies inside `view`. */
-function holdsFocus(view: View | null): boolean {
-  const node: unknown = view;
-  return (
-    typeof document !== 'undefined' &&
-    node instanceof HTMLElement &&
-    node.contains(document.activeElement)
-  );
-}
-
-// On the web an off-screen page must not take keyboard focus, or the browser would
-// scroll the clipped strip to show it.
-const offPage = Platform.OS === 'web' ? { inert: true } : null;
 
 const styles = StyleSheet.create({
   viewport: { width: '100%', overflow: 'hidden', userSelect: 'none' },

@@ -10,9 +10,10 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { backLayers } from '../overlays/backLayers';
+import { useFocusTrap } from '../overlays/focusTrap';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SettleOnMount, useSettledPress } from '../overlays/settle';
 import { SideMenuMotion } from './sideMenuMotion';
@@ -74,14 +75,7 @@ export function SideMenu({
 
   // On the web, focus moves into the open menu and back to where it was when it closes.
   const panelRef = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !open || typeof document === 'undefined') return;
-    const before = document.activeElement;
-    panelRef.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement && before.isConnected) before.focus();
-    };
-  }, [open]);
+  useFocusTrap(panelRef, { open, holdsTab: false });
 
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 

@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 
-import {
-  cancelDatePicker,
-  confirmDatePicker,
-  dayTestID,
-  layoutDatePicker,
-  pickDay,
-} from '../test/datePicker';
+import { cancelDatePicker, confirmDatePicker, dayTestID, pickDay } from '../test/datePicker';
 import { clearDialogs, renderApp } from '../test/render';
 import { showDatePicker } from './datePicker';
+import { TYPED_FORMAT } from './PickerTypedDate';
 import { dialogStack, showDialog } from '../overlays/dialogs';
 
 afterEach(clearDialogs);
@@ -21,7 +16,6 @@ async function open(first: Date, last: Date, initial: Date) {
   act(() => {
     result = showDatePicker(showDialog, { first, last, initial });
   });
-  layoutDatePicker();
   // Wrapped, so awaiting `open` does not wait for the user's choice.
   return { result };
 }
@@ -62,6 +56,36 @@ describe('showDatePicker', () => {
     await expect(result).resolves.toEqual(new Date(2024, 2, 20));
   });
 
+  it('names each day by its full date, the picked one as selected', async () => {
+    await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10));
+    expect(screen.getByTestId(dayTestID(new Date(2024, 2, 10)))).toHaveAccessibleName(
+      'Sunday, March 10, 2024, selected',
+    );
+    pickDay(new Date(2024, 2, 15));
+    expect(screen.getByTestId(dayTestID(new Date(2024, 2, 15)))).toHaveAccessibleName(
+      'Friday, March 15, 2024, selected',
+    );
+    expect(screen.getByTestId(dayTestID(new Date(2024, 2, 10)))).toHaveAccessibleName(
+      'Sunday, March 10, 2024',
+    );
+  });
+
+  it('goes from month to month within its range and no further', async () => {
+    await open(new Date(2024, 0, 15), new Date(2024, 2, 5), new Date(2024, 1, 10));
+    const back = screen.getByTestId('date-picker-prev-month');
+    const on = screen.getByTestId('date-picker-next-month');
+    fireEvent.press(back);
+    expect(screen.getByRole('button', { name: 'January 2024' })).toBeTruthy();
+    expect(back).toBeDisabled();
+    expect(screen.getByTestId(dayTestID(new Date(2024, 0, 14)))).toBeDisabled();
+    expect(screen.getByTestId(dayTestID(new Date(2024, 0, 15)))).not.toBeDisabled();
+    fireEvent.press(on);
+    fireEvent.press(on);
+    expect(screen.getByRole('button', { name: 'March 2024' })).toBeTruthy();
+    expect(on).toBeDisabled();
+    expect(screen.getByTestId(dayTestID(new Date(2024, 2, 6)))).toBeDisabled();
+  });
+
   it('draws a purple header with the date and its year in white', async () => {
     await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10));
     const date = screen.getByTestId('date-picker-header-date');
@@ -82,7 +106,12 @@ describe('showDatePicker', () => {
       new Date(2024, 1, 29),
     );
     fireEvent.press(screen.getByRole('button', { name: 'February 2024' }));
+    // Only the years are drawn now, the selected one saying so.
+    expect(screen.queryByTestId(dayTestID(new Date(2024, 1, 29)))).toBeNull();
+    expect(screen.getByRole('button', { name: '2024, selected' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '2023' }));
+    expect(screen.getByRole('button', { name: 'February 2023' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '2022' })).toBeNull();
     expect(screen.getByTestId('date-picker-header-date')).toHaveTextContent('Tue, Feb 28, 2023');
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2023, 1, 28));
@@ -98,14 +127,29 @@ describe('showDatePicker', () => {
       new Date(2024, 2, 31),
       new Date(2024, 2, 10),
     );
-    fireEvent.press(screen.getByTestId('react-native-paper-dates-toggle-edit'));
+    fireEvent.press(screen.getByTestId('date-picker-mode'));
     const input = screen.getByDisplayValue('03/10/2024');
     fireEvent.changeText(input, typed);
     fireEvent(input, 'change', { nativeEvent: { text: typed } });
-    expect(screen.getByTestId('react-native-paper-dates-save')).toBeDisabled();
+    expect(screen.getByTestId('date-picker-ok')).toBeDisabled();
     fireEvent.changeText(input, '03/12/2024');
     fireEvent(input, 'change', { nativeEvent: { text: '03/12/2024' } });
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2024, 2, 12));
+  });
+
+  it('labels the typed date by its format and cancels on Escape from it', async () => {
+    const { result } = await open(
+      new Date(1900, 0, 1),
+      new Date(2024, 2, 31),
+      new Date(2024, 2, 10),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-mode'));
+    const input = screen.getByTestId('date-picker-typed');
+    // The label drawn is the library's own; what a screen reader hears must say the same.
+    expect(input).toHaveAccessibleName(TYPED_FORMAT);
+    expect(screen.getAllByText(TYPED_FORMAT).length).toBeGreaterThan(0);
+    fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
+    await expect(result).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { makeDatePickerTheme } from '../theme/theme';
-import { DatePickerCard } from './DatePickerCard';
+import { DATE_PICKER_TITLE, DatePickerCard, PICKER_MARGIN } from './DatePickerCard';
 import { clampDate, localMidnight } from '../model/dateRange';
 import type { DialogHandle, DialogOptions } from '../overlays/dialogs';
 
@@ -41,11 +41,21 @@ export function showDatePicker(
           }}
         />
       ),
-      { style: pickerCard, testID: 'date-picker', onClose: () => resolve(picked) },
+      {
+        style: pickerCard,
+        title: DATE_PICKER_TITLE,
+        testID: 'date-picker',
+        onClose: () => resolve(picked),
+      },
     );
     if (!handle.isOpen) resolve(undefined);
   });
 }
 
-// Wide enough for seven day columns; the header's colour reaches the rounded corners.
-const pickerCard = { width: 328, maxWidth: '92%', overflow: 'hidden', padding: 0 } as const;
+// Wide enough for seven day columns; the card rounds its own corners for the header's colour.
+const pickerCard = {
+  width: 328,
+  maxWidth: '92%',
+  padding: 0,
+  marginVertical: PICKER_MARGIN,
+} as const;

@@ -8,8 +8,9 @@ import { dialogStack, usePageDialogs, type DialogHandle } from '../../overlays/d
 import {
   cancelDatePicker,
   confirmDatePicker,
-  layoutDatePicker,
+  expectOffered,
   pickDay,
+  showNextMonth,
 } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
@@ -17,12 +18,14 @@ import { renderInPage } from '../../test/renderInPage';
 import { lastAppointmentDay, useAppointmentFollowUp } from './useAppointmentFollowUp';
 
 const created = new Date(2024, 2, 10, 9, 30);
+/** The date the next host page starts with. */
+let hostStart = created;
 let events: string[];
 let underneath: DialogHandle | undefined;
 
 /** A host page: its own appointment date, an outcome-like dialog under the flow. */
 function Host() {
-  const [date, setDate] = useState(created);
+  const [date, setDate] = useState(hostStart);
   const { showDialog } = usePageDialogs();
   const start = useAppointmentFollowUp({
     appointmentDate: date,
@@ -58,6 +61,7 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
+  hostStart = created;
   clearDialogs();
   restoreUrlLauncher();
   log.mockRestore();
@@ -110,7 +114,6 @@ describe('appointment follow-up', () => {
     expect(field()).toHaveAccessibleName('Appointment date, 2024-03-10');
 
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     pickDay(new Date(2024, 2, 15));
     await act(async () => confirmDatePicker());
     expect(events).toEqual([`date ${new Date(2024, 2, 15).toISOString()}`]);
@@ -118,10 +121,8 @@ describe('appointment follow-up', () => {
 
     // The same day again changes nothing; so does a cancel.
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     await act(async () => confirmDatePicker());
     await act(async () => fireEvent.press(field()));
-    layoutDatePicker();
     await act(async () => cancelDatePicker());
     expect(events).toHaveLength(1);
 
@@ -143,5 +144,46 @@ describe('appointment follow-up', () => {
 
   it('offers days up to a year from today', () => {
     expect(lastAppointmentDay(new Date(2026, 11, 19, 18, 0))).toEqual(new Date(2027, 11, 19));
+  });
+});
+
+describe('the appointment picker at a fixed time', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Whole months from the month of `from` to the month of `to`. */
+  const monthsBetween = (from: Date, to: Date) =>
+    (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
+  const dayAfter = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+
+  it.each([
+    ['the last of January', new Date(2025, 0, 31, 15, 30), new Date(2026, 0, 31)],
+    ['the last of December', new Date(2026, 11, 31, 23, 59), new Date(2027, 11, 31)],
+    ['the middle of June', new Date(2026, 5, 15, 8, 0), new Date(2027, 5, 15)],
+  ])('on %s offers today, the days after it and a year on, no more', async (_, now, last) => {
+    jest.useFakeTimers();
+    jest.setSystemTime(now);
+    hostStart = now;
+    stubUrlLauncher(true);
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
+
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    expectOffered(today, true);
+    let shown = today;
+    const show = (d: Date) => {
+      for (let n = monthsBetween(shown, d); n > 0; n--) showNextMonth();
+      shown = d;
+    };
+    show(dayAfter(today));
+    expectOffered(dayAfter(today), true);
+    show(last);
+    expectOffered(last, true);
+    // The month after the last day may not be offered at all.
+    if (monthsBetween(last, dayAfter(last)) === 0) expectOffered(dayAfter(last), false);
+    else {
+      showNextMonth();
+      expectOffered(dayAfter(last), false);
+    }
   });
 });

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { genders, type Gender } from './profile';
+import { DropdownMenu, MenuEntry } from '../../ui/DropdownMenu';
 import { fieldBox } from '../../ui/FormField';
 import { PressableField } from '../../ui/PressableField';
-import { useMenuPlacement } from '../../ui/PhoneColumn';
 import { arrowFocus } from '../../ui/arrowFocus';
 import { MENU_KEYS } from '../../ui/arrowKeys';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -22,7 +21,6 @@ export interface GenderFieldProps {
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
   const [open, setOpen] = useState(false);
-  const menuPlacement = useMenuPlacement();
   // The menu is as wide as its field, which is narrower where the screen is.
   const [width, setWidth] = useState<number>(fieldBox.width);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -34,11 +32,9 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
   return (
     // The menu's anchor box takes the width of its content: the field's own box bounds it.
     <View style={fieldBox} onLayout={onLayout}>
-      <Menu
+      <DropdownMenu
         visible={open}
         onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        style={menuPlacement}
         contentStyle={[styles.menu, { width }]}
         anchor={
           <PressableField
@@ -61,17 +57,17 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
           {...arrowFocus('menuitem', MENU_KEYS)}
         >
           {genders.map((g) => (
-            <Menu.Item
+            <MenuEntry
               key={g}
               title={g}
               titleStyle={styles.item}
+              selected={g === gender}
               onPress={() => choose(g)}
-              accessibilityState={{ selected: g === gender }}
               testID={`gender-${g}`}
             />
           ))}
         </DragScrollView>
-      </Menu>
+      </DropdownMenu>
     </View>
   );
 }

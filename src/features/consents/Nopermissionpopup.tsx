@@ -64,7 +64,7 @@ export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
         >
           <Text style={styles.incognito}>Incognito</Text>
           <View style={{ width: 3 }} />
-          <Icon name="hide_source" size={14} color="#FFFFFF" />
+          <Icon name="hide_source" size={14} color={colors.white} />
         </RaisedButton>
       </View>
     </View>

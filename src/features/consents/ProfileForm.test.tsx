@@ -3,12 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as datePicker from '../../ui/datePicker';
 import { isoDay } from '../../model/dateRange';
 import { withResponses } from '../../navigation/routes';
-import {
-  cancelDatePicker,
-  confirmDatePicker,
-  dayTestID,
-  layoutDatePicker,
-} from '../../test/datePicker';
+import { cancelDatePicker, confirmDatePicker, expectOffered } from '../../test/datePicker';
 import { clearDialogs, renderApp } from '../../test/render';
 import { sampleRecord } from '../../test/consentRecord';
 
@@ -108,16 +103,16 @@ describe('birthday', () => {
       const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
       const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
       await pressBirthday();
-      layoutDatePicker();
-      expect(screen.getByTestId(dayTestID(today))).not.toBeDisabled();
-      expect(screen.getByTestId(dayTestID(tomorrow))).toBeDisabled();
+      expectOffered(today, true);
+      expectOffered(tomorrow, false);
+      // Today's month is the last one: there is no next month to show.
+      expect(screen.getByTestId('date-picker-next-month')).toBeDisabled();
       await act(async () => cancelDatePicker());
       expect(shownBirthday()).toBe(isoDay(today));
 
       await pressBirthday();
-      layoutDatePicker();
       await act(async () => confirmDatePicker());
-      expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+      expect(screen.queryByTestId('date-picker-ok')).toBeNull();
       expect(shownBirthday()).toBe(isoDay(today));
     },
     20_000,

@@ -64,7 +64,7 @@ function Scheduled({ date, doctor }: { date: Date; doctor: Doctor }) {
     <>
       <View style={styles.row}>
         <Text style={[styles.white, styles.heading]}>You have an scheduled Appoinment</Text>
-        <Icon name="pending_actions" color="#FFFFFF" style={styles.gapLeft} />
+        <Icon name="pending_actions" color={colors.white} style={styles.gapLeft} />
       </View>
       <View style={styles.whiteDivider} />
       <View style={{ height: 8 }} />

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { useSettledPress } from '../../overlays/settle';
-import { Icon } from '../../ui/Icon';
+import { SideMenuEntry } from '../../ui/SideMenuEntry';
 
 export interface MainDrawerProps {
   /** Opens a fresh symptom checker over the dashboard; the menu stays as it is. */
@@ -22,13 +21,13 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
       <View style={styles.divider} />
       <View style={styles.gap} />
       <View accessibilityRole="menu" accessibilityLabel="Overview">
-        <Entry
+        <SideMenuEntry
           icon="medication"
           iconColor={colors.coral}
           title="Symptom Doc"
           onPress={onOpenSymptomTracker}
         />
-        <Entry
+        <SideMenuEntry
           icon="today"
           iconColor={colors.light_blue}
           title="Appointments"
@@ -36,31 +35,6 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
         />
       </View>
     </View>
-  );
-}
-
-function Entry({
-  icon,
-  iconColor,
-  title,
-  onPress,
-}: {
-  icon: string;
-  iconColor: string;
-  title: string;
-  onPress: () => void;
-}) {
-  const press = useSettledPress(onPress);
-  return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="menuitem"
-      accessibilityLabel={title}
-      style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}
-    >
-      <Icon name={icon} color={iconColor} />
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -75,13 +49,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: 2, backgroundColor: colors.white_half, marginVertical: 7 },
   gap: { height: 9 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  entryActive: { backgroundColor: colors.white_faint },
-  title: { ...outfit(700), fontSize: 16, color: colors.white, flexShrink: 1 },
 });

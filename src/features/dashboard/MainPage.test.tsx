@@ -3,12 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
 import { navigationRef, withResponses } from '../../navigation/routes';
-import {
-  cancelDatePicker,
-  confirmDatePicker,
-  layoutDatePicker,
-  pickDay,
-} from '../../test/datePicker';
+import { cancelDatePicker, confirmDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs, renderApp } from '../../test/render';
 import { completedRecord, scoresOf } from '../../test/dashboardRecord';
 import { recordOf } from '../../test/records';
@@ -146,7 +141,6 @@ describe('MainPage appointment card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     // Opening the picker and cancelling keeps the start date.
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
-    layoutDatePicker();
     await act(async () => cancelDatePicker());
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 
@@ -170,7 +164,6 @@ describe('MainPage appointment card', () => {
     await schedule();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
-    layoutDatePicker();
     pickDay(day);
     await act(async () => confirmDatePicker());
     // The card waits for the confirmation.

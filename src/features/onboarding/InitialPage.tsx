@@ -27,7 +27,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
       >
         <Text style={styles.startLabel}>Let&apos;s get started!</Text>
         <View style={{ width: 2 }} />
-        <Icon name="sick" size={15} color="#FFFFFF" />
+        <Icon name="sick" size={15} color={colors.white} />
       </RaisedButton>
     </View>
   );

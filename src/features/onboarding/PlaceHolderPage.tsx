@@ -47,7 +47,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
         >
           <Text style={styles.buttonLabel}>Continue</Text>
           <View style={{ width: 2 }} />
-          <Icon name="arrow_right" size={15} color="#FFFFFF" />
+          <Icon name="arrow_right" size={15} color={colors.white} />
         </RaisedButton>
       </View>
     </View>

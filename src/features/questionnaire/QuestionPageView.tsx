@@ -1,8 +1,8 @@
 import { memo, type Dispatch, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChallengeCard } from './ChallengeCard';
-import { ConditionDropdown } from './ConditionDropdown';
+import { CheckCard } from '../../ui/CheckCard';
+import { Dropdown } from '../../ui/Dropdown';
 import { NextButton } from '../../ui/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -94,8 +94,9 @@ export const QuestionPageView = memo(function QuestionPageView({
         <>
           <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />
           {showsConditionPicker(answers) && (
-            <ConditionDropdown
+            <Dropdown
               label={page.fieldLabel}
+              icon="coronavirus"
               options={chronic_conditions}
               value={answers.chronic_condition}
               onChange={(name) => dispatch({ type: 'condition', name })}
@@ -113,8 +114,8 @@ export const QuestionPageView = memo(function QuestionPageView({
           <DragScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {[...answers.emotional_challenges].map(([name, ticked]) => (
               <View key={name} style={styles.cell}>
-                <ChallengeCard
-                  name={name}
+                <CheckCard
+                  label={name}
                   ticked={ticked}
                   onChange={(value) => dispatch({ type: 'challenge', name, ticked: value })}
                   testID={`challenge-${name}`}

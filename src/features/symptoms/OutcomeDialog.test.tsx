@@ -6,7 +6,7 @@ import { colors } from '../../theme/colors';
 import { isoDay } from '../../model/dateRange';
 import { navigationRef } from '../../navigation/routes';
 import { tapOutsideTopDialog } from '../../test/dialogs';
-import { confirmDatePicker, layoutDatePicker, pickDay } from '../../test/datePicker';
+import { confirmDatePicker, pickDay } from '../../test/datePicker';
 import { clearDialogs } from '../../test/render';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import {
@@ -211,7 +211,6 @@ describe('the follow-up after a diagnosis', () => {
     await press('Schedule');
     await press('Yes');
     await act(async () => fireEvent.press(dateField()));
-    layoutDatePicker();
     pickDay(picked);
     await act(async () => confirmDatePicker());
     await press('Done');

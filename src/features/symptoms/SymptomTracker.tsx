@@ -19,7 +19,7 @@ export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
           <IconButton
             icon="arrow_back"
             label="Back"
-            color="#000000"
+            color={colors.black}
             onPress={() => navigation.goBack()}
           />
         }

@@ -1,15 +1,16 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
-import { colors } from '../../theme/colors';
-import { onest } from '../../theme/fonts';
-import { Icon } from '../../ui/Icon';
-import { useMenuPlacement } from '../../ui/PhoneColumn';
-import { DragScrollView } from '../../ui/DragScrollView';
+import { DragScrollView } from './DragScrollView';
+import { DropdownMenu } from './DropdownMenu';
+import { Icon } from './Icon';
+import { colors } from '../theme/colors';
+import { onest } from '../theme/fonts';
 
-export interface ConditionDropdownProps {
+export interface DropdownProps {
   label: string;
+  /** The glyph at the field's start. */
+  icon: string;
   options: readonly string[];
   value: string | undefined;
   onChange: (option: string) => void;
@@ -20,15 +21,8 @@ export interface ConditionDropdownProps {
  * An outlined drop-down field: pressing it opens a white menu of the options, at most
  * 350 high and scrolling beyond; the field shows the picked option.
  */
-export function ConditionDropdown({
-  label,
-  options,
-  value,
-  onChange,
-  testID,
-}: ConditionDropdownProps) {
+export function Dropdown({ label, icon, options, value, onChange, testID }: DropdownProps) {
   const [open, setOpen] = useState(false);
-  const menuPlacement = useMenuPlacement();
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [menuMounted, setMenuMounted] = useState(false);
@@ -48,14 +42,14 @@ export function ConditionDropdown({
       testID={testID}
       style={styles.outline}
     >
-      <Icon name="coronavirus" size={24} color={colors.purple} style={styles.icon} />
+      <Icon name={icon} size={24} color={colors.purple} style={styles.icon} />
       <Text style={[styles.label, value ? styles.floating : styles.inside]} numberOfLines={1}>
         {label}
       </Text>
       <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
         {value ?? ''}
       </Text>
-      <Icon name="arrow_drop_down" size={24} color="#000000" style={styles.icon} />
+      <Icon name="arrow_drop_down" size={24} color={colors.black} style={styles.icon} />
     </Pressable>
   );
 
@@ -63,12 +57,10 @@ export function ConditionDropdown({
     <View style={styles.box}>
       {!menuMounted && field}
       {menuMounted && (
-        <Menu
+        <DropdownMenu
           visible={open}
           onDismiss={() => setOpen(false)}
           anchor={field}
-          anchorPosition="bottom"
-          style={menuPlacement}
           contentStyle={styles.menu}
         >
           <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
@@ -92,7 +84,7 @@ export function ConditionDropdown({
               </Pressable>
             ))}
           </DragScrollView>
-        </Menu>
+        </DropdownMenu>
       )}
     </View>
   );

@@ -1,34 +1,34 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, shadow } from '../../theme/colors';
-import { forcedPart } from '../../ui/forcedColors';
-import { Icon } from '../../ui/Icon';
+import { forcedPart } from './forcedColors';
+import { Icon } from './Icon';
+import { colors, shadow } from '../theme/colors';
 
-export interface ChallengeCardProps {
-  name: string;
+export interface CheckCardProps {
+  label: string;
   ticked: boolean;
   onChange: (ticked: boolean) => void;
   testID?: string;
 }
 
 /**
- * A light-blue card with a name and a tick box. The whole card is the one check box
+ * A light-blue card with a label and a tick box. The whole card is the one check box
  * (a box drawn inside it, not a second control), so screen readers meet one element.
  */
-export function ChallengeCard({ name, ticked, onChange, testID }: ChallengeCardProps) {
+export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
   return (
     <Pressable
       onPress={() => onChange(!ticked)}
       accessibilityRole="checkbox"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       aria-checked={ticked}
       {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
         </Text>
         <View style={styles.box}>
           <Icon
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   },
   pressed: { elevation: 4, boxShadow: `0px 2px 5px ${shadow(0.3)}` },
   row: { height: 28, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  name: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  label: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
   box: { width: 40, alignItems: 'center' },
 });

@@ -1,0 +1,16 @@
+let guarding = false;
+
+/**
+ * From the first answer to the end of the run, leaving the page (back past the first page,
+ * a reload, closing the tab) asks the browser's own confirmation, since nothing of the run
+ * is kept.
+ */
+export function confirmBeforeLeaving(): void {
+  if (guarding || typeof window === 'undefined') return;
+  guarding = true;
+  window.addEventListener('beforeunload', (e) => {
+    e.preventDefault();
+    // Older engines show the prompt only when a return value is set.
+    e.returnValue = '';
+  });
+}
