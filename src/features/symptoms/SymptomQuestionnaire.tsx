@@ -83,9 +83,11 @@ export function SymptomQuestionnaire() {
       </Text>
       <View style={styles.list}>
         {/* Twelve light rows, all built at once; a plain scroll box, as the page around it
-            scrolls too and a virtualised list must not sit in one. */}
+            scrolls too and a virtualised list must not sit in one (Android scrolls it
+            inside the page once told it may). */}
         <ScrollView
           testID="symptom-list"
+          nestedScrollEnabled
           contentContainerStyle={styles.listContent}
           {...scrollIndicator.listProps}
         >
