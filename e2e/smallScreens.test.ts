@@ -10,7 +10,7 @@ import { PHONE, startHarness, type Harness } from './harness';
 import { nextConsent, passConsents, passMission, waitForConsentPage } from './flows/consents';
 import { closeTopDialog, rate } from './flows/diagnosis';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
-import { bringIntoView } from './flows/reach';
+import { bringIntoView, inReach } from './flows/reach';
 import { openChecker, ratingRadio } from './flows/symptoms';
 import { swipeVertically, TOUCH_PHONE, touchReveal } from './flows/touch';
 import { wheel } from './flows/wheel';
@@ -73,15 +73,15 @@ async function box(locator: Locator) {
 
 /** At each size, every control and every named text of the page is brought into reach. */
 async function assertReachable(page: Page, sizes: Size[], texts: string[], what: string) {
+  const targets = [
+    ...texts.map((t) => page.getByText(t, { exact: true }).first()),
+    ...(await controls(page)),
+  ];
   for (const size of sizes) {
     await resize(page, size);
-    const targets = [
-      ...texts.map((t) => page.getByText(t, { exact: true }).first()),
-      ...(await controls(page)),
-    ];
     for (const target of targets) {
       try {
-        await reveal(target, size);
+        if (!(await inReach(target))) await reveal(target, size);
       } catch (error) {
         assert.fail(`${what} at ${name(size)}: ${(error as Error).message}`);
       }

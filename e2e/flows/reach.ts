@@ -3,13 +3,81 @@ import type { Locator, Page } from 'playwright-core';
 /** A scroll by hand at (x, y) that moves the content by `dy` (negative: up, to show more below). */
 export type ScrollGesture = (page: Page, x: number, y: number, dy: number) => Promise<void>;
 
-/** Where a gesture would bring `target` into view, or null when it can be tapped now. */
+/** Where a gesture would bring a target into view, and how far. */
 interface Reach {
   /** Where to start, and how far to move the content: up when negative. */
   x: number;
   y: number;
   dy: number;
   why: string;
+}
+
+/**
+ * Where a gesture would bring `target` into view, or null when it can be tapped now (fully on
+ * screen, and nothing drawn over its centre). Runs in the page: no named functions in here,
+ * the page does not know the test runner's helpers.
+ */
+const whereToScroll = (el: Element): Reach | null => {
+  // What the element can be seen through: the window and every clipping box around it.
+  let top = 0;
+  let bottom = window.innerHeight;
+  let left = 0;
+  let right = window.innerWidth;
+  for (let n = el.parentElement; n; n = n.parentElement) {
+    if (getComputedStyle(n).overflowY === 'visible') continue;
+    const r = n.getBoundingClientRect();
+    top = Math.max(top, r.top);
+    bottom = Math.min(bottom, r.bottom);
+    left = Math.max(left, r.left);
+    right = Math.min(right, r.right);
+  }
+  const box = el.getBoundingClientRect();
+  const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+  const where = `${name.slice(0, 30)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
+  if (box.left < left - 0.5 || box.right > right + 0.5) {
+    return { x: 0, y: 0, dy: 0, why: `cut off at the side: ${where}` };
+  }
+  const inside = box.top >= top - 0.5 && box.bottom <= bottom + 0.5;
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (inside && hit && (el.contains(hit) || hit.contains(el))) return null;
+  // The nearest box around it that can still scroll the right way.
+  const down = inside ? box.top > (top + bottom) / 2 : box.bottom > bottom;
+  for (let n = el.parentElement; n; n = n.parentElement) {
+    const scroller = n;
+    if (!/(auto|scroll)/.test(getComputedStyle(n).overflowY)) continue;
+    const room = down ? n.scrollHeight - n.clientHeight - n.scrollTop : n.scrollTop;
+    if (room < 1) continue;
+    // The part of the scrolling box on screen: a gesture starts there.
+    const r = n.getBoundingClientRect();
+    let t = Math.max(r.top, 0);
+    let b = Math.min(r.bottom, window.innerHeight);
+    for (let m = n.parentElement; m; m = m.parentElement) {
+      if (getComputedStyle(m).overflowY === 'visible') continue;
+      t = Math.max(t, m.getBoundingClientRect().top);
+      b = Math.min(b, m.getBoundingClientRect().bottom);
+    }
+    const need = down ? box.bottom - bottom : top - box.top;
+    const dy = Math.min(Math.max(need + 30, 60), (b - t) * 0.6);
+    // Start where the finger moves the page, not on a slider or a button.
+    const y0 = down ? t + (b - t) * 0.8 : t + (b - t) * 0.2;
+    const xs = [0.5, 0.15, 0.85, 0.3, 0.7].map((f) => r.left + (r.right - r.left) * f);
+    const x0 =
+      xs.find((x) => {
+        const at = document.elementFromPoint(x, y0);
+        return (
+          !!at &&
+          scroller.contains(at) &&
+          !at.closest('[role="slider"], [role="button"], [role="radio"], [role="checkbox"]')
+        );
+      }) ?? r.left + (r.right - r.left) / 2;
+    return { x: x0, y: y0, dy: down ? -dy : dy, why: where };
+  }
+  return { x: 0, y: 0, dy: 0, why: `nothing scrolls it into view: ${where}` };
+};
+
+/** Whether `target` lies fully on screen with nothing over it, as it stands now. */
+export async function inReach(target: Locator): Promise<boolean> {
+  return (await target.evaluate(whereToScroll)) === null;
 }
 
 /**
@@ -22,64 +90,7 @@ export async function bringIntoView(target: Locator, scrollBy: ScrollGesture): P
   let last = '';
   for (let attempt = 0; attempt < 40; attempt++) {
     await restingBox(target);
-    // (No named functions in here: the page does not know the test runner's helpers.)
-    const reach: Reach | null = await target.evaluate((el) => {
-      // What the element can be seen through: the window and every clipping box around it.
-      let top = 0;
-      let bottom = window.innerHeight;
-      let left = 0;
-      let right = window.innerWidth;
-      for (let n = el.parentElement; n; n = n.parentElement) {
-        if (getComputedStyle(n).overflowY === 'visible') continue;
-        const r = n.getBoundingClientRect();
-        top = Math.max(top, r.top);
-        bottom = Math.min(bottom, r.bottom);
-        left = Math.max(left, r.left);
-        right = Math.min(right, r.right);
-      }
-      const box = el.getBoundingClientRect();
-      const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
-      const where = `${name.slice(0, 30)} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)}`;
-      if (box.left < left - 0.5 || box.right > right + 0.5) {
-        return { x: 0, y: 0, dy: 0, why: `cut off at the side: ${where}` };
-      }
-      const inside = box.top >= top - 0.5 && box.bottom <= bottom + 0.5;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      if (inside && hit && (el.contains(hit) || hit.contains(el))) return null;
-      // The nearest box around it that can still scroll the right way.
-      const down = inside ? box.top > (top + bottom) / 2 : box.bottom > bottom;
-      for (let n = el.parentElement; n; n = n.parentElement) {
-        const scroller = n;
-        if (!/(auto|scroll)/.test(getComputedStyle(n).overflowY)) continue;
-        const room = down ? n.scrollHeight - n.clientHeight - n.scrollTop : n.scrollTop;
-        if (room < 1) continue;
-        // The part of the scrolling box on screen: a gesture starts there.
-        const r = n.getBoundingClientRect();
-        let t = Math.max(r.top, 0);
-        let b = Math.min(r.bottom, window.innerHeight);
-        for (let m = n.parentElement; m; m = m.parentElement) {
-          if (getComputedStyle(m).overflowY === 'visible') continue;
-          t = Math.max(t, m.getBoundingClientRect().top);
-          b = Math.min(b, m.getBoundingClientRect().bottom);
-        }
-        const need = down ? box.bottom - bottom : top - box.top;
-        const dy = Math.min(Math.max(need + 30, 60), (b - t) * 0.6);
-        // Start where the finger moves the page, not on a slider or a button.
-        const y0 = down ? t + (b - t) * 0.8 : t + (b - t) * 0.2;
-        const xs = [0.5, 0.15, 0.85, 0.3, 0.7].map((f) => r.left + (r.right - r.left) * f);
-        const x0 =
-          xs.find((x) => {
-            const at = document.elementFromPoint(x, y0);
-            return (
-              !!at &&
-              scroller.contains(at) &&
-              !at.closest('[role="slider"], [role="button"], [role="radio"], [role="checkbox"]')
-            );
-          }) ?? r.left + (r.right - r.left) / 2;
-        return { x: x0, y: y0, dy: down ? -dy : dy, why: where };
-      }
-      return { x: 0, y: 0, dy: 0, why: `nothing scrolls it into view: ${where}` };
-    });
+    const reach = await target.evaluate(whereToScroll);
     if (!reach) return;
     if (reach.dy === 0) throw new Error(reach.why);
     last = reach.why;
