@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { bringIntoView } from './reach';
+
 /**
  * Waits until `target` takes presses: every view just shown (a page, a dialog, a menu, a
  * pager's page) marks itself `data-settled="false"` until then.
@@ -74,3 +76,39 @@ export async function swipe(page: Page, x: number, y: number, dx: number): Promi
 
 /** A phone-shaped touch context. */
 export const TOUCH_PHONE = { hasTouch: true, isMobile: true } as const;
+
+/** A finger drawn up (negative `dy`) or down from (x, y), held still before it lifts so nothing flings on. */
+export async function swipeVertically(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (py: number) => [{ x, y: py }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(y + (dy * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  // A resting finger has no speed left to fling with.
+  await page.waitForTimeout(120);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + dy) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Brings `target` fully on screen, where a finger can reach it, by swiping whatever scrolls
+ * around it; fails when nothing can (a control cut off at the screen's edge).
+ */
+export const touchReveal = (target: Locator) => bringIntoView(target, swipeVertically);
+
+/** A finger's tap on `target`, swiped into view first where it is off screen. */
+export async function touchTap(target: Locator): Promise<void> {
+  await target.waitFor();
+  await whenSettled(target);
+  await touchReveal(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap');
+  await target.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

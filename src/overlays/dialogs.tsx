@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { backLayers } from './backLayers';
@@ -179,7 +179,7 @@ function DialogLayer({
             style={[styles.dialog, options.style]}
             testID={testID}
           >
-            {render(handle)}
+            <DialogBody>{render(handle)}</DialogBody>
           </Dialog>
         )}
       </SettleZone>
@@ -187,6 +187,27 @@ function DialogLayer({
   );
 }
 
+/**
+ * A card's contents, scrolling where the screen is too short for them, so every button
+ * stays in reach. (The dialog hands its first child a style, which stays on the card.)
+ */
+function DialogBody({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, maxWidth: 560, alignSelf: 'center', width: '88%' },
+  // At most nine tenths of the screen high: the page shows around it, where a tap closes it.
+  dialog: {
+    backgroundColor: colors.white,
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '88%',
+    maxHeight: '90%',
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { flexGrow: 0 },
 });

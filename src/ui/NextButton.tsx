@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 
 export interface NextButtonProps {
@@ -16,6 +17,7 @@ export function NextButton({ onPress, testID }: NextButtonProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Next"
+        {...forcedPart('edge')}
         testID={testID}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >

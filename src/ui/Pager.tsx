@@ -17,13 +17,14 @@ import {
 } from 'react-native';
 
 import { SettleZone, useSettle } from '../overlays/settle';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { focusPage, holdsFocus, offPage, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 
 export interface PagerHandle {
-  /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease. */
+  /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease, or at once. */
   animateToPage(index: number): void;
 }
 
@@ -66,9 +67,10 @@ export function Pager({
   const focusFollows = useRef(false);
   const pageViews = useRef<(View | null)[]>([]);
   const viewport = useRef<View>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    driver.setLayout(width, pageCount);
+    driver.setLayout(width, pageCount, reducedMotion);
     reportTo.current = onPageChanged;
   });
 

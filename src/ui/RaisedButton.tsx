@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 
 export interface RaisedButtonProps {
   onPress: () => void;
@@ -57,6 +58,7 @@ export function RaisedButton({
       {...toggleState(toggled)}
       // Left out when idle, as on every other button.
       aria-busy={busy || undefined}
+      {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [
         styles.base,

@@ -12,6 +12,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
 import { SettleOnMount } from '../overlays/settle';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 
@@ -50,9 +51,11 @@ export function SideMenu({
   // Closed, the panel leaves the tree, so neither focus nor a screen reader finds it.
   const [shown, setShown] = useState(false);
   const [motion] = useState(() => new SideMenuMotion({ setOpen, setShown }));
+  const reducedMotion = useReducedMotion();
   useLayoutEffect(() => {
     motion.setWidth(width);
-  }, [motion, width]);
+    motion.setReducedMotion(reducedMotion);
+  }, [motion, width, reducedMotion]);
 
   const settle = useCallback((toOpen: boolean) => motion.settle(toOpen), [motion]);
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [

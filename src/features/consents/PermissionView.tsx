@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
+import { DragScrollView } from '../../ui/DragScrollView';
 import { LogoRow } from '../../ui/LogoRow';
 import { openNopermissionpopup } from './Nopermissionpopup';
 import { Pager, type PagerHandle } from '../../ui/Pager';
@@ -57,7 +58,8 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
-      <View style={styles.body}>
+      {/* Where the screen is too short for the pager, the body scrolls. */}
+      <DragScrollView contentContainerStyle={styles.body}>
         <Pager
           ref={pager}
           pageCount={PAGE_COUNT}
@@ -85,12 +87,12 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
           />
         </Pager>
         <DotsIndicator count={PAGE_COUNT} position={position} testID="consent-dots" />
-      </View>
+      </DragScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center' },
 });

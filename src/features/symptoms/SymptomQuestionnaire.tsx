@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -91,24 +91,25 @@ export function SymptomQuestionnaire() {
         In the following assess the intensity of your Symptoms
       </Text>
       <View style={styles.list}>
-        <FlatList
+        {/* Twelve light rows, all built at once; a plain scroll box, as the page around it
+            scrolls too and a virtualised list must not sit in one (Android scrolls it
+            inside the page once told it may). */}
+        <ScrollView
           testID="symptom-list"
+          nestedScrollEnabled
           contentContainerStyle={styles.listContent}
-          data={symptoms}
-          // Twelve light rows: all are built at once, so none waits for a measure.
-          initialNumToRender={symptoms.length}
-          extraData={ratings}
-          keyExtractor={(symptom) => symptom}
-          renderItem={({ item, index }) => (
+          {...scrollIndicator.listProps}
+        >
+          {symptoms.map((symptom, index) => (
             <SymptomRow
+              key={symptom}
               index={index}
-              symptom={item}
+              symptom={symptom}
               rating={ratings[index] ?? 0}
               onScoreChanged={_onScoreChanged}
             />
-          )}
-          {...scrollIndicator.listProps}
-        />
+          ))}
+        </ScrollView>
         {scrollIndicator.thumb}
       </View>
       <RaisedButton
