@@ -12,6 +12,7 @@ import {
 
 import { distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
+import { unshed } from '../src/test/unshed';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export const PHONE = { width: 412, height: 915 };
@@ -40,7 +41,7 @@ export interface Harness {
 export async function startHarness(): Promise<Harness> {
   const executablePath = chromiumPath();
   mkdirSync(artifactsDir, { recursive: true });
-  const server = await buildServer({ distDir });
+  const server = await buildServer({ distDir, limits: unshed });
   let browser: Browser;
   try {
     await server.listen({ port: 0, host: '127.0.0.1' });

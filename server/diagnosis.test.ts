@@ -5,6 +5,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings, symptoms, type Rating } from '../src/features/symptoms/symptoms';
 import { scratchDist } from '../src/test/scratchDist';
+import { unshed } from '../src/test/unshed';
 import { buildServer } from './app';
 import { NAME_MAX_LENGTH } from './diagnosis';
 
@@ -12,7 +13,7 @@ const JSON_UTF8 = 'application/json; charset=utf-8';
 
 let server: FastifyInstance;
 beforeAll(async () => {
-  server = await buildServer({ distDir: scratchDist() });
+  server = await buildServer({ distDir: scratchDist(), limits: unshed });
 });
 afterAll(() => server.close());
 
@@ -261,6 +262,7 @@ describe('requests it refuses', () => {
     });
     const logged = await buildServer({
       distDir: scratchDist(),
+      limits: unshed,
       logger: { level: 'trace', stream },
     });
     const marker = 'Secret Patient';

@@ -6,6 +6,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
+import { unshed } from '../src/test/unshed';
 import { buildServer } from './app';
 
 const HASH = '5fc3fef1a1a55711c147d344132a468d';
@@ -32,7 +33,7 @@ beforeAll(async () => {
     writeFileSync(`${file}.br`, brotliCompressSync(body));
     writeFileSync(`${file}.gz`, gzipSync(body));
   }
-  server = await buildServer({ distDir: dist });
+  server = await buildServer({ distDir: dist, limits: unshed });
 });
 afterAll(() => server.close());
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { loadLaterPagesModule } from './laterPagesLoader';
 import { onDemand } from './navigation/onDemand';
+import { opensWhenLoaded } from './navigation/routes';
 import { loadLaterFaces } from './theme/fonts';
 
 // Every page after the welcome page loads through import() on the web, as one chunk fetched
@@ -28,10 +29,14 @@ export const laterPages = {
   SymptomTracker: onDemand('symptom checker', () => pageWithFaces((m) => m.SymptomTracker)),
 };
 
+// The welcome page is the one page drawn before the pages' chunk is in: its press waits for
+// the questionnaire. Every later page comes in that same chunk, so the rest are in by then.
+opensWhenLoaded('IntroductionScreens', laterPages.IntroductionScreens.whenLoaded);
+
 /**
  * Loads the later pages in the background while the welcome page shows. On the web, from the
  * user's first touch, key or pointer move, so that the first load carries only the welcome
- * page; the press that opens the questionnaire waits for them (see openLaterPage). Natively
+ * page; the press that opens the questionnaire waits for them. Natively
  * the pages are in the bundle already, and the faces load once idle.
  */
 export function prefetchLaterPages(): void {

@@ -5,13 +5,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerLimits } from '../../server/app';
 import { scratchDist } from './scratchDist';
+import { unshed } from './unshed';
 
 /** The server on a free loopback port, serving a small web export with `files` beside the page. */
 export async function listening(
   limits: Partial<ServerLimits> = {},
   { warn = jest.fn(), files = {} }: { warn?: jest.Mock; files?: Record<string, string> } = {},
 ) {
-  const server = await buildServer({ distDir: scratchDist(files), limits, warn });
+  const server = await buildServer({
+    distDir: scratchDist(files),
+    limits: { ...unshed, ...limits },
+    warn,
+  });
   await server.listen({ port: 0, host: '127.0.0.1' });
   return { server, port: (server.server.address() as AddressInfo).port, warn };
 }

@@ -4,7 +4,6 @@ import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
-import { laterPages } from '../../screens';
 import { colors } from '../../theme/colors';
 
 /** The welcome page: logo, claim and the button that starts the questionnaire. */
@@ -24,11 +23,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
         radius={20}
         accessibilityLabel="Let's get started!"
         testID="start-button"
-        onPress={() =>
-          laterPages.IntroductionScreens.whenLoaded(() =>
-            resetTo(navigation, { name: 'IntroductionScreens' }),
-          )
-        }
+        onPress={() => resetTo(navigation, { name: 'IntroductionScreens' })}
       >
         <Text style={styles.startLabel}>Let&apos;s get started!</Text>
         <View style={{ width: 2 }} />
