@@ -24,12 +24,11 @@ const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /** True when `item` lies wholly inside the visible part of `list`. */
-const inViewOf = (item: Locator, list: Locator) =>
-  item.evaluate((e, l) => {
-    const r = e.getBoundingClientRect();
-    const box = (l as Element).getBoundingClientRect();
-    return r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
-  }, list.elementHandle());
+async function inViewOf(item: Locator, list: Locator): Promise<boolean> {
+  const box = await list.boundingBox();
+  const r = await item.boundingBox();
+  return !!box && !!r && r.y >= box.y - 0.5 && r.y + r.height <= box.y + box.height + 0.5;
+}
 
 test("page 4's condition menu runs from the keyboard and is named as a menu", async () => {
   const { page, context, errors } = await h.openApp();

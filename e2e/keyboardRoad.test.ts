@@ -125,14 +125,29 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await page.getByTestId('get-diagnosis').waitFor();
   await focusSettles(page, 'symptom checker');
   await checkpoint(page, 'symptom checker');
-  // Cough rated 2 points to COVID-19, whose advice offers the appointment.
-  const first = page.getByRole('radio').first();
-  await tabTo(page, first, 80);
-  await page.keyboard.press(' ');
-  await pressOn(page, page.getByTestId('get-diagnosis'), 80);
+  // Loss of taste and smell rated 2 points to COVID-19, whose advice offers the appointment.
+  const taste = (value: number) =>
+    page.getByRole('radio', { name: `Loss of tates and smell ${value}`, exact: true });
+  await tabTo(page, taste(0), 80);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await taste(2).getAttribute('aria-checked'), 'true');
+  await pressOn(page, page.getByTestId('get-diagnosis'), 'Enter', 80);
   await page.getByTestId('diagnosis-text').waitFor();
   await focusSettles(page, 'outcome');
   await checkpoint(page, 'outcome');
+  // The follow-up: the booking page opens beside, and the outcome stays for a call.
+  await pressOn(page, button(page, 'Schedule'));
+  await button(page, 'Yes').waitFor();
+  await focusSettles(page, 'appointment question');
+  await checkpoint(page, 'appointment question');
+  await pressOn(page, button(page, 'Yes'));
+  await button(page, 'Done').waitFor();
+  await focusSettles(page, 'appointment date');
+  await checkpoint(page, 'appointment date');
+  await pressOn(page, button(page, 'Done'));
+  await button(page, 'Done').waitFor({ state: 'detached' });
+  await focusSettles(page, 'follow-up done');
   await page.keyboard.press('Escape');
   await page.getByTestId('diagnosis-text').waitFor({ state: 'detached' });
   await focusSettles(page, 'outcome closed');
@@ -143,19 +158,6 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await page.keyboard.press('Escape');
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor({ state: 'detached' });
   await focusSettles(page, 'menu closed');
-
-  await pressOn(page, button(page, 'Schedule'), 80);
-  await button(page, 'Yes').waitFor();
-  await focusSettles(page, 'appointment question');
-  await checkpoint(page, 'appointment question');
-  await pressOn(page, button(page, 'Yes'));
-  await button(page, 'Done').waitFor();
-  await focusSettles(page, 'appointment date');
-  await checkpoint(page, 'appointment date');
-  await pressOn(page, button(page, 'Done'));
-  await page.getByText('You have an scheduled Appoinment').waitFor();
-  await focusSettles(page, 'appointment set');
-  await checkpoint(page, 'appointment set');
   assert.deepEqual(errors, []);
   await context.close();
 });

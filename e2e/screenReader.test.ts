@@ -56,8 +56,12 @@ test('the consent question names its answers, and each profile field is named on
   await openChecker(page);
   const list = page.getByTestId('symptom-list');
   assert.equal(await list.getByRole('radio').count(), 48);
-  assert.equal(await list.locator('[aria-live]').count(), 0, 'no radio is a live region');
-  const radio = list.getByRole('radio', { name: 'Cough 2', exact: true });
+  assert.equal(
+    await list.locator('[aria-live]:not([aria-live="off"])').count(),
+    0,
+    'no radio is a live region',
+  );
+  const radio = list.getByRole('radio', { name: 'Loss of tates and smell 2', exact: true });
   await radio.click();
   await page.getByTestId('get-diagnosis').click();
   const dialog = page.getByRole('dialog', { name: 'Diagnosis' });

@@ -64,8 +64,13 @@ export async function tabTo(page: Page, target: Locator, most = 40): Promise<num
 }
 
 /** Presses `key` with focus on `target` (reached by Tab), checking where focus went after. */
-export async function pressOn(page: Page, target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(page, target);
+export async function pressOn(
+  page: Page,
+  target: Locator,
+  key = 'Enter',
+  most?: number,
+): Promise<void> {
+  await tabTo(page, target, most);
   await page.keyboard.press(key);
 }
 

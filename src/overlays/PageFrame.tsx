@@ -32,7 +32,7 @@ export function PageFrame({
   useFocusOnArrival(frame, navigation);
 
   return (
-    <View ref={frame} style={styles.page}>
+    <View ref={frame} style={styles.page} role="main">
       <SettleZone settle={settle} settled={settled}>
         {children}
       </SettleZone>

@@ -16,7 +16,7 @@ export interface LogoRowProps {
 /** The centred logo row: the image, a gap of 4 and the word. */
 export function LogoRow({ imageSize, wordSize, word = 'Zuruduro', wordStyle }: LogoRowProps) {
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row}>
       <Image
         source={require('../../assets/logo.png')}
         style={{ width: imageSize, height: imageSize }}

@@ -25,7 +25,9 @@ export function ProfileForm(props: ProfileFormProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading}>You almost finished!</Text>
+        <Text style={styles.heading} role="heading" aria-level={1}>
+          You almost finished!
+        </Text>
         <View style={{ width: 5 }} />
         <Icon name="celebration" size={23} color={colors.light_red} />
       </View>
@@ -34,7 +36,9 @@ export function ProfileForm(props: ProfileFormProps) {
       <Divider style={styles.rule} />
       <View style={{ height: 5 }} />
       <View style={styles.row}>
-        <Text style={styles.section}>Personal Information </Text>
+        <Text style={styles.section} role="heading" aria-level={2}>
+          Personal Information{' '}
+        </Text>
         <Icon name="contact_mail" color={colors.light_blue} />
       </View>
       <View style={{ height: 6 }} />

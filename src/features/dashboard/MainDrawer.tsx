@@ -15,7 +15,7 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.list, { paddingTop: insets.top + 8 }]} testID="main-drawer">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Overview
       </Text>
       <View style={styles.divider} />

@@ -17,7 +17,7 @@ export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
   return (
     <View style={styles.page}>
       <View style={styles.row}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} role="heading" aria-level={1}>
           Let&apos;s get started
         </Text>
         <View style={{ width: 3 }} />
