@@ -45,14 +45,23 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
     await field.focus();
     await page.keyboard.press(key);
     await menu.waitFor();
-    assert.equal(await focusedName(page), chronic_conditions[0], `${key} opens on the first`);
+    // Focus lands on the first name once the menu has shown.
+    await page.waitForFunction(
+      (first) => document.activeElement?.getAttribute('aria-label') === first,
+      chronic_conditions[0],
+    );
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    assert.ok(await focused(field), `focus back on the field after ${key}`);
+    await field.evaluate(
+      (f) =>
+        f === document.activeElement ||
+        new Promise((r) => f.addEventListener('focus', r, { once: true })),
+    );
   }
 
   await field.press('ArrowDown');
   await menu.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
   const list = page.getByTestId('chronic-field-menu');
   const moves: [string, string][] = [
     ['End', last],

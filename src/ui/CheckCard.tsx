@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors, shadow } from '../theme/colors';
 
 export interface CheckCardProps {
@@ -18,6 +19,7 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
   return (
     <Pressable
       onPress={() => onChange(!ticked)}
+      {...spacePresses(() => onChange(!ticked))}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={ticked}

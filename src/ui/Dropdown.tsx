@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { arrowFocus } from './arrowFocus';
+import { MENU_KEYS } from './arrowKeys';
 import { DragScrollView } from './DragScrollView';
 import { DropdownMenu } from './DropdownMenu';
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
 
@@ -33,11 +36,13 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
 
   // Drawn rather than a read-only text input: nothing here is typed, and no input
   // should sit inside a button.
+  // Named by its label alone; the picked option is its value, the text it shows.
   const field = (
     <Pressable
       onPress={openMenu}
+      {...(Platform.OS === 'web' ? { onKeyDown: opensOnKey(openMenu) } : null)}
       accessibilityRole="combobox"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
+      accessibilityLabel={label}
       aria-expanded={open}
       testID={testID}
       style={styles.outline}
@@ -63,30 +68,62 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
           anchor={field}
           contentStyle={styles.menu}
         >
-          <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
-            {options.map((option) => (
-              <Pressable
-                key={option}
-                onPress={() => {
-                  onChange(option);
-                  setOpen(false);
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option}
-                // The web's menu items take no selected state; phones announce it.
-                {...(Platform.OS === 'web' ? null : { 'aria-selected': option === value })}
-                style={({ pressed }) => [
-                  styles.item,
-                  (pressed || option === value) && styles.itemHighlight,
-                ]}
-              >
-                <Text style={styles.itemText}>{option}</Text>
-              </Pressable>
-            ))}
-          </DragScrollView>
+          {/* Paper focuses the first entry as the menu shows, and the field when it goes. */}
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            {...arrowFocus('menuitem', MENU_KEYS)}
+          >
+            <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+              {options.map((option) => (
+                <Option
+                  key={option}
+                  option={option}
+                  picked={option === value}
+                  onPick={() => {
+                    onChange(option);
+                    setOpen(false);
+                  }}
+                />
+              ))}
+            </DragScrollView>
+          </View>
         </DropdownMenu>
       )}
     </View>
+  );
+}
+
+/** The field's keys besides Enter: Space, and Down or Alt+Down as a select opens. */
+function opensOnKey(open: () => void) {
+  return (e: { key: string; preventDefault(): void }) => {
+    if (e.key !== ' ' && e.key !== 'ArrowDown') return;
+    e.preventDefault();
+    open();
+  };
+}
+
+function Option({
+  option,
+  picked,
+  onPick,
+}: {
+  option: string;
+  picked: boolean;
+  onPick: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPick}
+      {...spacePresses(onPick)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={option}
+      // The web's menu items take no selected state; phones announce it.
+      {...(Platform.OS === 'web' ? null : { 'aria-selected': picked })}
+      style={({ pressed }) => [styles.item, (pressed || picked) && styles.itemHighlight]}
+    >
+      <Text style={styles.itemText}>{option}</Text>
+    </Pressable>
   );
 }
 

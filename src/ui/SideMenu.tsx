@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -31,6 +31,8 @@ export interface SideMenuProps {
   /** The page the panel slides over. */
   children: ReactNode;
   backgroundColor: string;
+  /** The panel's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -45,6 +47,7 @@ export function SideMenu({
   menu,
   children,
   backgroundColor,
+  label = 'Menu',
   testID = 'side-menu',
 }: SideMenuProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -70,9 +73,12 @@ export function SideMenu({
     return () => backLayers.remove(layer);
   }, [open, owner, settle]);
 
-  // On the web, focus moves into the open menu and back to where it was when it closes.
+  // On the web the open menu is a modal layer: focus moves in, Tab stays in, and focus goes
+  // back to where it was when it closes.
+  // A page opened from the menu takes Tab for itself meanwhile.
   const panelRef = useRef<View>(null);
-  useFocusTrap(panelRef, { open, holdsTab: false });
+  const pageShown = usePageShown();
+  useFocusTrap(panelRef, { open, holdsTab: pageShown });
 
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
@@ -101,6 +107,9 @@ export function SideMenu({
           <Animated.View
             ref={panelRef}
             tabIndex={-1}
+            role="dialog"
+            aria-modal
+            aria-label={label}
             testID={`${testID}-panel`}
             style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
             pointerEvents={open ? 'auto' : 'none'}
@@ -112,6 +121,22 @@ export function SideMenu({
       )}
     </View>
   );
+}
+
+/** Whether the menu's page is the one shown (true outside a navigator). */
+function usePageShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
