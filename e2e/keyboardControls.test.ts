@@ -156,20 +156,27 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
   const bar = page.getByRole('tablist', { name: 'Sections', exact: true });
   const tabs = bar.getByRole('tab');
   assert.equal(await tabs.count(), 3);
-  const home = tabs.nth(1);
-  assert.equal(await home.getAttribute('aria-selected'), 'true');
-  await home.focus();
-  await page.keyboard.press('ArrowRight');
-  assert.ok(await focused(tabs.nth(2)), 'ArrowRight to the next tab');
+  const first = tabs.nth(0);
+  assert.equal(await first.getAttribute('aria-selected'), 'true');
+  await first.focus();
+  for (const [key, to] of [
+    ['ArrowRight', 1],
+    ['ArrowLeft', 0],
+    ['ArrowLeft', 2],
+    ['ArrowRight', 0],
+    ['End', 2],
+    ['Home', 0],
+    ['ArrowRight', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    assert.ok(await focused(tabs.nth(to)), `${key} to tab ${to}`);
+  }
   await page.keyboard.press(' ');
-  assert.equal(await tabs.nth(2).getAttribute('aria-selected'), 'true');
-  await page.keyboard.press('ArrowRight');
-  assert.ok(await focused(tabs.nth(0)), 'ArrowRight wraps round');
-  await page.keyboard.press('ArrowLeft');
-  assert.ok(await focused(tabs.nth(2)), 'ArrowLeft back');
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+  assert.equal(await first.getAttribute('aria-selected'), 'false');
   assert.deepEqual(
     await tabs.evaluateAll((t) => t.map((e) => e.getAttribute('tabindex'))),
-    ['-1', '-1', '0'],
+    ['-1', '0', '-1'],
     'only the selected tab is a Tab stop',
   );
   assert.deepEqual(errors, []);

@@ -71,7 +71,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
     if (kind === 'chronic') {
       await pressOn(page, page.getByTestId('choice-chronic_condition_yes'));
       await pressOn(page, page.getByTestId('chronic-field'), 'ArrowDown');
-      await page.getByRole('menu', { name: /condition/i }).waitFor();
+      await page.getByRole('menu', { name: 'chronic', exact: true }).waitFor();
       await focusSettles(page, 'condition menu');
       await checkpoint(page, 'condition menu');
       await page.keyboard.press('End');

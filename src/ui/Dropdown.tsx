@@ -48,7 +48,11 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
       style={styles.outline}
     >
       <Icon name={icon} size={24} color={colors.purple} style={styles.icon} />
-      <Text style={[styles.label, value ? styles.floating : styles.inside]} numberOfLines={1}>
+      <Text
+        style={[styles.label, value ? styles.floating : styles.inside]}
+        numberOfLines={1}
+        aria-hidden
+      >
         {label}
       </Text>
       <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
