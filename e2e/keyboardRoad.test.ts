@@ -23,6 +23,8 @@ before(async () => {
 after(async () => h.close());
 
 interface Checkpoint {
+  /** A modal layer hides the page: its outline is the layer's. */
+  modal: boolean;
   violations: string[];
   title: string;
   mains: number;
@@ -31,7 +33,7 @@ interface Checkpoint {
 const checkpoints: Record<string, Checkpoint> = {};
 
 /** The audit and the page's outline, as a screen reader meets them now. */
-async function checkpoint(page: Page, name: string): Promise<void> {
+async function checkpoint(page: Page, name: string, modal = false): Promise<void> {
   // No inner named functions here: the page has no helper for the names tsx adds.
   const outline = await page.evaluate(() => {
     const shownOf = Array.from(
@@ -50,7 +52,7 @@ async function checkpoint(page: Page, name: string): Promise<void> {
         .map((e) => (e.textContent ?? '').trim()),
     };
   });
-  checkpoints[name] = { violations: await violationsBeyondContrast(page), ...outline };
+  checkpoints[name] = { modal, violations: await violationsBeyondContrast(page), ...outline };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -96,7 +98,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
     await waitForPagerAt(page, i);
     await focusSettles(page, `consent ${i + 1}`);
     if (i === 0) {
-      await pressOn(page, page.getByRole('button', { name: /agree/i }).first(), ' ');
+      await pressOn(page, button(page, 'Yes'), ' ');
       await checkpoint(page, 'consent');
     }
     await pressOn(page, button(page, 'Next'));
@@ -119,7 +121,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await pressOn(page, button(page, 'Menu'));
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
   await focusSettles(page, 'side menu');
-  await checkpoint(page, 'side menu');
+  await checkpoint(page, 'side menu', true);
   await pressOn(page, page.getByRole('menuitem', { name: 'Symptom Doc' }), ' ');
 
   await page.getByTestId('get-diagnosis').waitFor();
@@ -175,6 +177,7 @@ test('axe finds nothing beyond the palette’s contrast on any page or state of 
 test('every page and state has one main landmark, one first-level heading and its own title', () => {
   const faults: string[] = [];
   for (const [name, c] of Object.entries(checkpoints)) {
+    if (c.modal) continue;
     if (c.mains !== 1) faults.push(`${name}: ${c.mains} main landmarks`);
     if (c.firstLevelHeadings.length !== 1)
       faults.push(`${name}: first-level headings ${JSON.stringify(c.firstLevelHeadings)}`);

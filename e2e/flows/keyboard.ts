@@ -46,6 +46,23 @@ export async function assertFairStop(page: Page, where: string): Promise<void> {
   assert.equal(fault, null, `${where}: ${fault}`);
 }
 
+/** Whether focus is on the last element of the page that Tab stops at. */
+function onLastStop(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const stops = Array.from(
+      document.querySelectorAll<HTMLElement>(
+        'a[href],button,input,select,textarea,[tabindex]:not([tabindex="-1"])',
+      ),
+    ).filter(
+      (e) =>
+        !e.matches(':disabled') &&
+        e.getClientRects().length > 0 &&
+        !e.closest('[aria-hidden="true"],[inert]'),
+    );
+    return stops.length > 0 && stops[stops.length - 1] === document.activeElement;
+  });
+}
+
 const isFocused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
 
 /**
@@ -57,8 +74,12 @@ export async function tabTo(page: Page, target: Locator, most = 40): Promise<num
   await whenSettled(target);
   for (let presses = 0; presses <= most; presses++) {
     if (await isFocused(target)) return presses;
+    // From the page's last stop, Tab leaves the page for the browser's own controls.
+    const leaves = await onLastStop(page);
     await page.keyboard.press('Tab');
-    await assertFairStop(page, `Tab ${presses + 1}`);
+    if (!(leaves && (await page.evaluate(() => document.activeElement === document.body)))) {
+      await assertFairStop(page, `Tab ${presses + 1}`);
+    }
   }
   assert.fail(`Tab did not reach the control in ${most} presses`);
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import { useFocusOnArrival } from './pageFocus';
 import { SettleZone, useSettle } from './settle';
@@ -33,9 +34,12 @@ export function PageFrame({
 
   return (
     <View ref={frame} style={styles.page} role="main">
-      <SettleZone settle={settle} settled={settled}>
-        {children}
-      </SettleZone>
+      {/* The page's drop-down menus open inside its main landmark, and go with it. */}
+      <Portal.Host>
+        <SettleZone settle={settle} settled={settled}>
+          {children}
+        </SettleZone>
+      </Portal.Host>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { arrowFocus } from './arrowFocus';
@@ -29,6 +29,7 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [menuMounted, setMenuMounted] = useState(false);
+  const menuId = useId();
   const openMenu = () => {
     setMenuMounted(true);
     setOpen(true);
@@ -44,6 +45,7 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
       accessibilityRole="combobox"
       accessibilityLabel={label}
       aria-expanded={open}
+      {...(Platform.OS === 'web' && open ? { 'aria-controls': menuId } : null)}
       testID={testID}
       style={styles.outline}
     >
@@ -76,6 +78,7 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
           <View
             accessibilityRole="menu"
             accessibilityLabel={label}
+            nativeID={menuId}
             {...arrowFocus('menuitem', MENU_KEYS)}
           >
             <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
