@@ -1,6 +1,9 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-type BackListener = () => boolean | null | undefined;
+export type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+
+/** The event Android hands each back listener; the app's listeners read nothing from it. */
+export const backPressEvent = () => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 /**
  * Watches the back listeners the app registers, newest last, until `restore()`. On
@@ -28,7 +31,7 @@ export function spyOnBackButton() {
     listeners,
     newest: () => listeners[listeners.length - 1],
     press: (): boolean => {
-      if (!android) return [...listeners].reverse().some((l) => l());
+      if (!android) return [...listeners].reverse().some((l) => l(backPressEvent()));
       const exits = exitApp.mock.calls.length;
       DeviceEventEmitter.emit('hardwareBackPress');
       return exitApp.mock.calls.length === exits;

@@ -1,5 +1,6 @@
-// The web build's faces: WOFF2 subsets that scripts/fontSubsets.ts writes before each export
-// (the icon font cut to the glyphs the app draws, the text faces to Latin and the app's texts).
+// The web build's faces: WOFF2 subsets that scripts/fontSubsets.ts writes on install and before
+// each web export (the icon font cut to the glyphs the app draws, the text faces to Latin and the
+// app's texts).
 import logo_font from '../../assets/fonts/logo_font.woff2';
 import material from '../../assets/fonts/material.woff2';
 import Onest_400 from '../../assets/fonts/Onest_400.woff2';

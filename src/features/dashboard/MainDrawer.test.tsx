@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { backPressEvent, type BackListener } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
 import { navigationRef, withResponses } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../test/render';
@@ -80,7 +81,7 @@ describe('MainDrawer', () => {
   });
 
   it('closes on back before the page would leave, and waits while a page covers it', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackListener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
@@ -89,7 +90,7 @@ describe('MainDrawer', () => {
     const pressBack = () => {
       let handled = false;
       act(() => {
-        handled = [...handlers].reverse().some((h) => h());
+        handled = [...handlers].reverse().some((h) => h(backPressEvent()));
       });
       return handled;
     };
