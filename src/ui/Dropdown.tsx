@@ -44,6 +44,8 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
       {...(Platform.OS === 'web' ? { onKeyDown: opensOnKey(openMenu) } : null)}
       accessibilityRole="combobox"
       accessibilityLabel={label}
+      // The web reads the value from the text shown; phones need it said.
+      {...(Platform.OS === 'web' ? null : { accessibilityValue: { text: value ?? '' } })}
       aria-expanded={open}
       {...(Platform.OS === 'web' && open ? { 'aria-controls': menuId } : null)}
       testID={testID}

@@ -94,29 +94,35 @@ export function SideMenu({
       {shown && (
         // Freshly slid in, the menu takes no press that began before it was there.
         <SettleOnMount style={StyleSheet.absoluteFill}>
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: colors.scrim, opacity: motion.progress },
-            ]}
-            pointerEvents={open ? 'auto' : 'none'}
-            {...motion.panel.panHandlers}
-          >
-            <Scrim onPress={() => settle(false)} testID={`${testID}-scrim`} />
-          </Animated.View>
-          <Animated.View
-            ref={panelRef}
-            tabIndex={-1}
+          {/* The scrim and the panel are the one modal layer: the scrim is its close button. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
             role="dialog"
             aria-modal
             aria-label={label}
-            testID={`${testID}-panel`}
-            style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
-            pointerEvents={open ? 'auto' : 'none'}
-            {...motion.panel.panHandlers}
           >
-            {menu}
-          </Animated.View>
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colors.scrim, opacity: motion.progress },
+              ]}
+              pointerEvents={open ? 'auto' : 'none'}
+              {...motion.panel.panHandlers}
+            >
+              <Scrim onPress={() => settle(false)} testID={`${testID}-scrim`} />
+            </Animated.View>
+            <Animated.View
+              ref={panelRef}
+              tabIndex={-1}
+              testID={`${testID}-panel`}
+              style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
+              pointerEvents={open ? 'auto' : 'none'}
+              {...motion.panel.panHandlers}
+            >
+              {menu}
+            </Animated.View>
+          </View>
         </SettleOnMount>
       )}
     </View>
