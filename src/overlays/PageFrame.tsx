@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { useFocusOnArrival } from './pageFocus';
 import { SettleZone, useSettle } from './settle';
@@ -33,13 +32,10 @@ export function PageFrame({
   useFocusOnArrival(frame, navigation);
 
   return (
-    <View ref={frame} style={styles.page} role="main">
-      {/* The page's drop-down menus open inside its main landmark, and go with it. */}
-      <Portal.Host>
-        <SettleZone settle={settle} settled={settled}>
-          {children}
-        </SettleZone>
-      </Portal.Host>
+    <View ref={frame} style={styles.page}>
+      <SettleZone settle={settle} settled={settled}>
+        {children}
+      </SettleZone>
     </View>
   );
 }
