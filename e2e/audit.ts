@@ -71,3 +71,21 @@ export async function storedState(context: BrowserContext, page: Page) {
   }));
   return { cookies: (await context.cookies()).length, ...inPage };
 }
+
+/**
+ * Every axe violation on the page as it stands, whatever its impact, colour contrast left
+ * out as above; each as "rule: targets".
+ */
+export async function violationsBeyondContrast(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (ctx: unknown, o: unknown) => Promise<AxeResult> } }
+    ).axe;
+    type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
+    return result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  });
+}

@@ -10,6 +10,7 @@ import { PaperIcon } from './ui/Icon';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { InitialPage } from './features/onboarding/InitialPage';
 import { DialogHost } from './overlays/dialogs';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationRef, type RootStackParamList } from './navigation/routes';
 import { PageFrame } from './overlays/PageFrame';
 import { useBackLayers } from './overlays/useBackLayers';
@@ -56,7 +57,7 @@ export function AppStack({
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
-      documentTitle={{ formatter: () => 'KELO' }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -65,13 +66,30 @@ export function AppStack({
           <PageFrame navigation={navigation}>{children}</PageFrame>
         )}
       >
-        <Stack.Screen name="InitialPage" component={InitialPage} />
+        {/* The pagers' pages name the question or consent they show themselves. */}
+        <Stack.Screen name="InitialPage" component={InitialPage} options={{ title: 'Welcome' }} />
         <Stack.Screen name="IntroductionScreens" component={laterPages.IntroductionScreens} />
-        <Stack.Screen name="PlaceHolderPage" component={laterPages.PlaceHolderPage} />
+        <Stack.Screen
+          name="PlaceHolderPage"
+          component={laterPages.PlaceHolderPage}
+          options={{ title: 'Finished' }}
+        />
         <Stack.Screen name="PermissionView" component={laterPages.PermissionView} />
-        <Stack.Screen name="Preintro" component={laterPages.Preintro} />
-        <Stack.Screen name="MainPage" component={laterPages.MainPage} />
-        <Stack.Screen name="SymptomTracker" component={laterPages.SymptomTracker} />
+        <Stack.Screen
+          name="Preintro"
+          component={laterPages.Preintro}
+          options={{ title: 'Our mission' }}
+        />
+        <Stack.Screen
+          name="MainPage"
+          component={laterPages.MainPage}
+          options={{ title: 'Dashboard' }}
+        />
+        <Stack.Screen
+          name="SymptomTracker"
+          component={laterPages.SymptomTracker}
+          options={{ title: 'Symptom Doc' }}
+        />
       </Stack.Navigator>
       <DialogHost />
     </NavigationContainer>

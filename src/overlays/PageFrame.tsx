@@ -6,7 +6,7 @@ import { SettleZone, useSettle } from './settle';
 
 /** The events of a page's navigation that the frame follows. */
 export interface PageEvents {
-  addListener(event: 'focus' | 'transitionEnd', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'transitionEnd', listener: () => void): () => void;
 }
 
 /**

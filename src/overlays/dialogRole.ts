@@ -4,6 +4,8 @@ import type { View } from 'react-native';
 export interface DialogRoleOptions {
   /** The dialog's name for screen readers. */
   label?: string;
+  /** The ids of the texts that describe it. */
+  describedBy?: string;
   /** The test id of the element inside the view that is the dialog; the view itself if none. */
   cardTestID?: string;
 }

@@ -30,6 +30,8 @@ export interface DialogOptions {
   bare?: boolean;
   /** The dialog's title, which names it for screen readers. */
   title?: string;
+  /** The ids (`nativeID`) of the texts inside that screen readers read as its description. */
+  describedBy?: string;
   /** Overrides of the card's look, such as a picker's own width. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -157,7 +159,11 @@ function DialogLayer({
   // Web: the card is a named modal dialog; focus moves into it and, on close, back to
   // where it was. Only the top dialog holds Tab.
   const card = options.bare ? undefined : `${testID}-surface`;
-  useDialogRole(frame, { label: options.title, cardTestID: card });
+  useDialogRole(frame, {
+    label: options.title,
+    describedBy: options.describedBy,
+    cardTestID: card,
+  });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
 
   return (

@@ -11,7 +11,7 @@ const CONTROLS = [
 const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 
 /** Shown and reachable: drawn, and not under a hidden or inert view (a page parked aside). */
-function reachable(el: Element): el is HTMLElement {
+export function reachable(el: Element): el is HTMLElement {
   if (!(el instanceof HTMLElement) || el.closest('[aria-hidden="true"],[inert]')) return false;
   const r = el.getBoundingClientRect();
   return r.width > 0 && r.height > 0;

@@ -1,7 +1,7 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { elementOf, focusFirstIn } from './focus';
+import { elementOf, focusFirstIn, reachable } from './focus';
 import type { PageArrivals } from './pageFocus';
 
 export type { PageArrivals } from './pageFocus';
@@ -9,17 +9,30 @@ export type { PageArrivals } from './pageFocus';
 // The first page of a run keeps the browser's own start; later pages take focus.
 let pagesShown = 0;
 
-/** A page that comes into view hands focus to its first heading or control. */
+/**
+ * A page that comes into view hands focus to its first heading or control; uncovered again,
+ * to the control that opened the page over it (a side menu's entry), where that still shows.
+ */
 export function useFocusOnArrival(page: RefObject<View | null>, events: PageArrivals): void {
-  useEffect(
-    () =>
-      events.addListener('focus', () => {
-        if (pagesShown++ === 0) return;
-        requestAnimationFrame(() => {
-          const root = elementOf(page.current);
-          if (root) focusFirstIn(root);
-        });
-      }),
-    [page, events],
-  );
+  const leftFrom = useRef<Element | null>(null);
+  useEffect(() => {
+    const offFocus = events.addListener('focus', () => {
+      if (pagesShown++ === 0) return;
+      const back = leftFrom.current;
+      leftFrom.current = null;
+      requestAnimationFrame(() => {
+        const root = elementOf(page.current);
+        if (!root) return;
+        if (back && root.contains(back) && reachable(back)) back.focus({ preventScroll: true });
+        else focusFirstIn(root);
+      });
+    });
+    const offBlur = events.addListener('blur', () => {
+      leftFrom.current = document.activeElement;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [page, events]);
 }

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { outfit } from '../theme/fonts';
+import { arrowFocus } from './arrowFocus';
+import { TAB_KEYS } from './arrowKeys';
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 
 export interface BottomTab {
@@ -27,7 +30,13 @@ const easeInCubic = Easing.in(Easing.cubic);
 export function BottomBar({ tabs, color, initialIndex = 0, onTabChange }: BottomBarProps) {
   const [selected, setSelected] = useState(initialIndex);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    // One Tab stop, on the selected tab; the arrow keys move among them, Space or Enter picks.
+    <View
+      style={styles.bar}
+      accessibilityRole="tablist"
+      accessibilityLabel="Sections"
+      {...arrowFocus('tab', TAB_KEYS)}
+    >
       {tabs.map((tab, i) => (
         <Tab
           key={tab.label}
@@ -77,6 +86,8 @@ function Tab({
   return (
     <Pressable
       onPress={onPress}
+      {...spacePresses(onPress)}
+      tabIndex={selected ? 0 : -1}
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
       aria-selected={selected}

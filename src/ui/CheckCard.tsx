@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors, shadow } from '../theme/colors';
 
 export interface CheckCardProps {
@@ -19,6 +20,7 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
   return (
     <Pressable
       onPress={() => onChange(!ticked)}
+      {...spacePresses(() => onChange(!ticked))}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={ticked}

@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { arrowFocus } from './arrowFocus';
+import { MENU_KEYS } from './arrowKeys';
 import { DragScrollView } from './DragScrollView';
 import { DropdownMenu } from './DropdownMenu';
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
 
@@ -26,6 +29,7 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [menuMounted, setMenuMounted] = useState(false);
+  const menuId = useId();
   const openMenu = () => {
     setMenuMounted(true);
     setOpen(true);
@@ -33,17 +37,26 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
 
   // Drawn rather than a read-only text input: nothing here is typed, and no input
   // should sit inside a button.
+  // Named by its label alone; the picked option is its value, the text it shows.
   const field = (
     <Pressable
       onPress={openMenu}
+      {...(Platform.OS === 'web' ? { onKeyDown: opensOnKey(openMenu) } : null)}
       accessibilityRole="combobox"
-      accessibilityLabel={value ? `${label}, ${value}` : label}
+      accessibilityLabel={label}
+      // The web reads the value from the text shown; phones need it said.
+      {...(Platform.OS === 'web' ? null : { accessibilityValue: { text: value ?? '' } })}
       aria-expanded={open}
+      {...(Platform.OS === 'web' && open ? { 'aria-controls': menuId } : null)}
       testID={testID}
       style={styles.outline}
     >
       <Icon name={icon} size={24} color={colors.purple} style={styles.icon} />
-      <Text style={[styles.label, value ? styles.floating : styles.inside]} numberOfLines={1}>
+      <Text
+        style={[styles.label, value ? styles.floating : styles.inside]}
+        numberOfLines={1}
+        aria-hidden
+      >
         {label}
       </Text>
       <Text style={styles.value} numberOfLines={1} testID={testID && `${testID}-value`}>
@@ -63,30 +76,63 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
           anchor={field}
           contentStyle={styles.menu}
         >
-          <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
-            {options.map((option) => (
-              <Pressable
-                key={option}
-                onPress={() => {
-                  onChange(option);
-                  setOpen(false);
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option}
-                // The web's menu items take no selected state; phones announce it.
-                {...(Platform.OS === 'web' ? null : { 'aria-selected': option === value })}
-                style={({ pressed }) => [
-                  styles.item,
-                  (pressed || option === value) && styles.itemHighlight,
-                ]}
-              >
-                <Text style={styles.itemText}>{option}</Text>
-              </Pressable>
-            ))}
-          </DragScrollView>
+          {/* Paper focuses the first entry as the menu shows, and the field when it goes. */}
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            nativeID={menuId}
+            {...arrowFocus('menuitem', MENU_KEYS)}
+          >
+            <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
+              {options.map((option) => (
+                <Option
+                  key={option}
+                  option={option}
+                  picked={option === value}
+                  onPick={() => {
+                    onChange(option);
+                    setOpen(false);
+                  }}
+                />
+              ))}
+            </DragScrollView>
+          </View>
         </DropdownMenu>
       )}
     </View>
+  );
+}
+
+/** The field's keys besides Enter: Space, and Down or Alt+Down as a select opens. */
+function opensOnKey(open: () => void) {
+  return (e: { key: string; preventDefault(): void }) => {
+    if (e.key !== ' ' && e.key !== 'ArrowDown') return;
+    e.preventDefault();
+    open();
+  };
+}
+
+function Option({
+  option,
+  picked,
+  onPick,
+}: {
+  option: string;
+  picked: boolean;
+  onPick: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPick}
+      {...spacePresses(onPick)}
+      accessibilityRole="menuitem"
+      accessibilityLabel={option}
+      // The web's menu items take no selected state; phones announce it.
+      {...(Platform.OS === 'web' ? null : { 'aria-selected': picked })}
+      style={({ pressed }) => [styles.item, (pressed || picked) && styles.itemHighlight]}
+    >
+      <Text style={styles.itemText}>{option}</Text>
+    </Pressable>
   );
 }
 

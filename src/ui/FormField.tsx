@@ -23,7 +23,12 @@ export function FormField({ label, icon, trailingIcon, ...input }: FormFieldProp
   return (
     <TextInput
       mode="outlined"
-      label={<Text style={styles.label}>{label}</Text>}
+      // The input carries the name; the drawn label would say it a second time.
+      label={
+        <Text style={styles.label} aria-hidden>
+          {label}
+        </Text>
+      }
       left={<TextInput.Icon icon={icon} color={colors.purple} {...decorative} />}
       right={trailingIcon ? <TextInput.Icon icon={trailingIcon} {...decorative} /> : undefined}
       style={styles.input}

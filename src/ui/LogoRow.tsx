@@ -17,7 +17,7 @@ export interface LogoRowProps {
 /** The centred logo row: the image, a gap of 4 and the word. */
 export function LogoRow({ imageSize, wordSize, word = 'Zuruduro', wordStyle }: LogoRowProps) {
   return (
-    <View style={styles.row} accessibilityRole="header">
+    <View style={styles.row}>
       <Image
         source={logoImage}
         style={{ width: imageSize, height: imageSize }}

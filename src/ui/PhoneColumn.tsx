@@ -21,7 +21,8 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
   const onLayout = (e: LayoutChangeEvent) => setLeft(e.nativeEvent.layout.x);
   return (
     <View style={styles.ground}>
-      <View style={styles.column} onLayout={onLayout}>
+      {/* The one main landmark: the page shown, with its menus and dialogs over it. */}
+      <View style={styles.column} onLayout={onLayout} role="main">
         <ColumnLeft.Provider value={left}>
           <SafeAreaProvider>{children}</SafeAreaProvider>
         </ColumnLeft.Provider>

@@ -38,6 +38,8 @@ export function Radio({
         accessibilityLabel={accessibilityLabel}
         // The web drops Paper's accessibilityState; screen readers there read this.
         aria-checked={checked}
+        // Paper makes each radio a live region: a list of them would speak at every change.
+        aria-live="off"
         tabIndex={checked ? 0 : -1}
         testID={testID}
       />

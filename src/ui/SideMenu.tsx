@@ -1,5 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -29,6 +32,8 @@ export interface SideMenuProps {
   /** The page the panel slides over. */
   children: ReactNode;
   backgroundColor: string;
+  /** The panel's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -43,6 +48,7 @@ export function SideMenu({
   menu,
   children,
   backgroundColor,
+  label = 'Menu',
   testID = 'side-menu',
 }: SideMenuProps) {
   const { width: screenWidth } = useWindowDimensions();
@@ -65,9 +71,12 @@ export function SideMenu({
   // While open, the menu is a layer of its page: back closes it before it leaves the page.
   useBackLayer(open, () => settle(false));
 
-  // On the web, focus moves into the open menu and back to where it was when it closes.
+  // On the web the open menu is a modal layer: focus moves in, Tab stays in, and focus goes
+  // back to where it was when it closes.
+  // A page opened from the menu takes Tab for itself meanwhile.
   const panelRef = useRef<View>(null);
-  useFocusTrap(panelRef, { open, holdsTab: false });
+  const pageShown = usePageShown();
+  useFocusTrap(panelRef, { open, holdsTab: pageShown });
 
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
@@ -83,30 +92,55 @@ export function SideMenu({
       {shown && (
         // Freshly slid in, the menu takes no press that began before it was there.
         <SettleOnMount style={StyleSheet.absoluteFill}>
-          <Animated.View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: colors.scrim, opacity: motion.progress },
-            ]}
-            pointerEvents={open ? 'auto' : 'none'}
-            {...motion.panel.panHandlers}
+          {/* The scrim and the panel are the one modal layer: the scrim is its close button. */}
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents="box-none"
+            role="dialog"
+            aria-modal
+            aria-label={label}
           >
-            <Scrim onPress={() => settle(false)} testID={`${testID}-scrim`} />
-          </Animated.View>
-          <Animated.View
-            ref={panelRef}
-            tabIndex={-1}
-            testID={`${testID}-panel`}
-            style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
-            pointerEvents={open ? 'auto' : 'none'}
-            {...motion.panel.panHandlers}
-          >
-            {menu}
-          </Animated.View>
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colors.scrim, opacity: motion.progress },
+              ]}
+              pointerEvents={open ? 'auto' : 'none'}
+              {...motion.panel.panHandlers}
+            >
+              <Scrim onPress={() => settle(false)} testID={`${testID}-scrim`} />
+            </Animated.View>
+            <Animated.View
+              ref={panelRef}
+              tabIndex={-1}
+              testID={`${testID}-panel`}
+              style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
+              pointerEvents={open ? 'auto' : 'none'}
+              {...motion.panel.panHandlers}
+            >
+              {menu}
+            </Animated.View>
+          </View>
         </SettleOnMount>
       )}
     </View>
   );
+}
+
+/** Whether the menu's page is the one shown (true outside a navigator). */
+function usePageShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return shown;
 }
 
 function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {

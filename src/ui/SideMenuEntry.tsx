@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
+import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 import { outfit } from '../theme/fonts';
 
@@ -16,6 +17,7 @@ export function SideMenuEntry({ icon, iconColor, title, onPress }: SideMenuEntry
   return (
     <Pressable
       onPress={onPress}
+      {...spacePresses(onPress)}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}

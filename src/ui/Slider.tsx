@@ -20,8 +20,10 @@ export interface SliderProps extends SliderRange {
   onValueChange: (value: number) => void;
   /** Colour of the active track and the thumb. */
   color: string;
-  /** The value as the user reads it, shown above the thumb and told to screen readers. */
+  /** The value as the user reads it above the thumb. */
   valueLabel: string;
+  /** What screen readers say for the value, where a word stands for it; the label if none. */
+  valueText?: string;
   /** The question the slider answers. */
   accessibilityLabel: string;
   testID?: string;
@@ -45,6 +47,7 @@ export function Slider({
   onValueChange,
   color,
   valueLabel,
+  valueText = valueLabel,
   accessibilityLabel,
   testID,
   style,
@@ -91,7 +94,7 @@ export function Slider({
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={Math.round(value * 100) / 100}
-      aria-valuetext={valueLabel}
+      aria-valuetext={valueText}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       onFocus={() => setFocused(true)}

@@ -5,11 +5,11 @@ export type { KeyEvent } from './arrowFocus';
 
 /**
  * Key handling for a container: the keys of `keys` move focus among its items of `role`
- * (radios in a group, entries of a menu), and `onMoved` hears where focus went. Spread onto
+ * (radios in a group, entries of a menu, tabs of a bar), and `onMoved` hears where focus went. Spread onto
  * the container.
  */
 export function arrowFocus(
-  role: 'radio' | 'menuitem',
+  role: 'radio' | 'menuitem' | 'tab',
   keys: Readonly<Record<string, Move>>,
   onMoved?: (index: number) => void,
 ): { onKeyDown?: (e: KeyEvent) => void } {

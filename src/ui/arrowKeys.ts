@@ -17,6 +17,14 @@ export const MENU_KEYS: Readonly<Record<string, Move>> = {
   End: 'last',
 };
 
+/** A row of tabs: left and right, wrapping round, and Home and End. */
+export const TAB_KEYS: Readonly<Record<string, Move>> = {
+  ArrowRight: 'next',
+  ArrowLeft: 'previous',
+  Home: 'first',
+  End: 'last',
+};
+
 /**
  * The item a move lands on among `count` items, from item `from` (-1 when none has
  * focus yet: next goes to the first, previous to the last).

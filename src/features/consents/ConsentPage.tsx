@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { spokenLines } from '../../ui/spokenLines';
 import {
   negativeColor,
   positiveColor,
@@ -22,14 +23,22 @@ export interface ConsentPageProps {
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
   return (
     <View style={styles.column}>
-      {consent.lines.map((line) => (
-        // A line that does not fit is cut at the edge, never wrapped.
-        <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
-          {line}
-        </Text>
-      ))}
+      <View
+        style={styles.question}
+        role="heading"
+        aria-level={1}
+        aria-label={spokenLines(consent.lines)}
+      >
+        {consent.lines.map((line) => (
+          // A line that does not fit is cut at the edge, never wrapped.
+          <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
+            {line}
+          </Text>
+        ))}
+      </View>
       <View style={{ height: 16 }} />
-      <View style={styles.answers}>
+      {/* The question names its two answers, so focus on either tells what it answers. */}
+      <View style={styles.answers} role="group" aria-label={spokenLines(consent.lines)}>
         <RaisedButton
           color={colors[positiveColor(flags, consent)]}
           width={100}
@@ -63,6 +72,7 @@ const webClip =
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  question: { alignSelf: 'stretch' },
   line: {
     alignSelf: 'stretch',
     textAlign: 'center',

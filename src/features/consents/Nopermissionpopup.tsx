@@ -24,7 +24,7 @@ export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
   return (
     <View style={styles.column}>
       <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} role="heading" aria-level={2}>
           Disagreement
         </Text>
         <Icon name="block" color={colors.coral} size={24} />

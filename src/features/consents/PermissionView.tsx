@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
@@ -16,6 +16,7 @@ import {
 } from './consents';
 import type { Gender } from './profile';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { pageOf } from '../../navigation/documentTitle';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
@@ -42,6 +43,11 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   const [position] = useState(() => new Animated.Value(0));
   // The pager's position goes with the page: a move still running stops with it.
   useEffect(() => () => position.stopAnimation(), [position]);
+
+  useLayoutEffect(
+    () => navigation.setOptions({ title: titleOf(current_page) }),
+    [navigation, current_page],
+  );
 
   const _navigateToNextPage = () => pager.current?.animateToPage(current_page + 1);
 
@@ -90,6 +96,11 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
       </DragScrollView>
     </View>
   );
+}
+
+/** The tab's title for sub-page `index`: a consent, or the profile form after them. */
+function titleOf(index: number): string {
+  return index < CONSENTS.length ? pageOf('Consent', index, CONSENTS.length) : 'Your profile';
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,7 @@ export function ProfileForm(props: ProfileFormProps) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} role="heading" aria-level={1}>
           You almost finished!
         </Text>
         <View style={{ width: 5 }} />
@@ -38,7 +38,9 @@ export function ProfileForm(props: ProfileFormProps) {
       <Divider style={styles.rule} />
       <View style={{ height: 5 }} />
       <View style={styles.row}>
-        <Text style={styles.section}>Personal Information </Text>
+        <Text style={styles.section} role="heading" aria-level={2}>
+          Personal Information{' '}
+        </Text>
         <Icon name="contact_mail" color={colors.light_blue} />
       </View>
       <View style={{ height: 6 }} />

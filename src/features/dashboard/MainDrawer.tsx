@@ -3,6 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { arrowFocus } from '../../ui/arrowFocus';
+import { MENU_KEYS } from '../../ui/arrowKeys';
 import { SideMenuEntry } from '../../ui/SideMenuEntry';
 
 export interface MainDrawerProps {
@@ -15,12 +17,16 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.list, { paddingTop: insets.top + 8 }]} testID="main-drawer">
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Overview
       </Text>
       <View style={styles.divider} />
       <View style={styles.gap} />
-      <View accessibilityRole="menu" accessibilityLabel="Overview">
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel="Overview"
+        {...arrowFocus('menuitem', MENU_KEYS)}
+      >
         <SideMenuEntry
           icon="medication"
           iconColor={colors.coral}

@@ -64,7 +64,7 @@ function topTitle(value: number) {
   if (value !== 0) return null;
   return (
     <View style={styles.header}>
-      <Text style={styles.headerText} accessibilityRole="header">
+      <Text style={styles.headerText} role="heading" aria-level={1}>
         Your Fitness Scores
       </Text>
       <Icon name="health_and_safety" size={29} color={colors.brick} style={styles.headerIcon} />

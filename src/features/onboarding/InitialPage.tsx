@@ -6,15 +6,19 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 
+const CLAIM = ['Make the world a better place, by', 'taking control of your healthcare'] as const;
+
 /** The welcome page: logo, claim and the button that starts the questionnaire. */
 export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
   return (
     <View style={styles.page}>
       <LogoRow imageSize={54} wordSize={24} />
       <View style={{ height: 7 }} />
-      <Text style={styles.claim}>Make the world a better place, by</Text>
-      <View style={{ height: 2 }} />
-      <Text style={styles.claim}>taking control of your healthcare</Text>
+      <View style={styles.claimBox} role="heading" aria-level={1} aria-label={CLAIM.join(' ')}>
+        <Text style={styles.claim}>{CLAIM[0]}</Text>
+        <View style={{ height: 2 }} />
+        <Text style={styles.claim}>{CLAIM[1]}</Text>
+      </View>
       <View style={{ height: 21 }} />
       <RaisedButton
         color={colors.purple}
@@ -35,6 +39,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  claimBox: { alignItems: 'center' },
   claim: { color: colors.black, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   startLabel: { color: colors.white, fontSize: 13, fontWeight: '700' },
 });

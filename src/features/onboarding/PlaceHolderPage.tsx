@@ -22,7 +22,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
     <View style={styles.page}>
       <LogoRow imageSize={40} wordSize={19} />
       <View style={{ height: 6 }} />
-      <Text style={styles.finished} accessibilityRole="header">
+      <Text style={styles.finished} role="heading" aria-level={1}>
         Finished!
       </Text>
       <View style={styles.block}>

@@ -18,7 +18,7 @@ export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
     // Where the screen is too short for the mission, it scrolls.
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.row}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} role="heading" aria-level={1}>
           Let&apos;s get started
         </Text>
         <View style={{ width: 3 }} />

@@ -153,13 +153,13 @@ describe('IntroductionScreens', () => {
     await act(async () => {});
     settle();
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'chronic', value: { text: 'Gout' } })).toBeTruthy();
     expect(screen.getByTestId('chronic-field-value')).toHaveTextContent('Gout');
 
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
     expect(screen.queryByRole('combobox')).toBeNull();
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
-    expect(screen.getByRole('combobox', { name: 'chronic, Gout' })).toBeTruthy();
+    expect(screen.getByRole('combobox', { name: 'chronic', value: { text: 'Gout' } })).toBeTruthy();
   });
 
   it('shows the stress label and face of the rounded value', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
@@ -6,6 +6,7 @@ import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
+import { pageOf } from '../../navigation/documentTitle';
 import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
@@ -21,9 +22,19 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   // their callbacks stay the same), which keeps the slide smooth on a slow phone.
   const current_page = useRef(0);
   const [answers, dispatch] = useReducer(answersReducer, undefined, initialAnswers);
-  const onPageChanged = useCallback((index: number) => {
-    current_page.current = index;
-  }, []);
+  // The tab's title names the question shown.
+  const showTitle = useCallback(
+    (index: number) => navigation.setOptions({ title: pageOf('Question', index, pages.length) }),
+    [navigation],
+  );
+  useLayoutEffect(() => showTitle(current_page.current), [showTitle]);
+  const onPageChanged = useCallback(
+    (index: number) => {
+      current_page.current = index;
+      showTitle(index);
+    },
+    [showTitle],
+  );
   useConfirmLeavingOnChange([answers]);
 
   // Targets the page after the one last reported, so a quick second press before the

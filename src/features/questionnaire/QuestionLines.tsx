@@ -6,12 +6,14 @@ import { colors } from '../../theme/colors';
 export interface QuestionLinesProps {
   lines: readonly string[];
   fontSize?: number;
+  /** The heading's level: the page's question is 1, a follow-up question under it 2. */
+  level?: 1 | 2;
 }
 
 /** A question's lines, each centred on its own; read as one heading. */
-export function QuestionLines({ lines, fontSize = 15 }: QuestionLinesProps) {
+export function QuestionLines({ lines, fontSize = 15, level = 1 }: QuestionLinesProps) {
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={spokenLines(lines)}>
+    <View accessible role="heading" aria-level={level} accessibilityLabel={spokenLines(lines)}>
       {lines.map((line) => (
         <Text key={line} style={[styles.line, { fontSize }]}>
           {line}

@@ -74,14 +74,14 @@ export const QuestionPageView = memo(function QuestionPageView({
           {shown.general && (
             <>
               <ShortDivider />
-              <QuestionLines lines={[page.general.line]} fontSize={14} />
+              <QuestionLines lines={[page.general.line]} fontSize={14} level={2} />
               <ChoiceRows group={page.general.group} isPicked={isPicked} onPress={press} />
             </>
           )}
           {shown.hours && (
             <>
               <ShortDivider />
-              <QuestionLines lines={[page.hours.line]} />
+              <QuestionLines lines={[page.hours.line]} level={2} />
               <SliderBlock {...sliderFor(page.hours.slider, page.hours.line)} />
             </>
           )}

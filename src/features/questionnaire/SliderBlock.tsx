@@ -41,6 +41,7 @@ export function SliderBlock({
       onValueChange={onChange}
       color={argb(slider.track(r))}
       valueLabel={label}
+      valueText={slider.describe?.(r)}
       accessibilityLabel={question}
       testID={`slider-${slider.variable}`}
       style={styles.slider}

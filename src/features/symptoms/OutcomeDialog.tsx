@@ -15,6 +15,11 @@ export interface OutcomeDialogProps {
   onEmergencyCall: () => void;
 }
 
+const DIAGNOSIS_ID = 'outcome-diagnosis';
+const ADVICE_ID = 'outcome-advice';
+/** What the outcome dialog's description is made of: the diagnosis and its advice. */
+export const OUTCOME_DESCRIPTION = `${DIAGNOSIS_ID} ${ADVICE_ID}`;
+
 /** The diagnosis with, for the known ones, its icon and advice. */
 export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
   const outcome = outcomeFor(diagnosis);
@@ -25,7 +30,7 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
       style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
       contentContainerStyle={styles.column}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading" aria-level={2}>
         Diagnosis
       </Text>
       <Divider style={styles.divider} />
@@ -34,6 +39,7 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
         <Text
           style={outcome.emphasised ? styles.emphasised : styles.diagnosis}
           testID="diagnosis-text"
+          nativeID={DIAGNOSIS_ID}
         >
           {diagnosis}
         </Text>
@@ -72,12 +78,18 @@ function AdviceBlock({
 }) {
   switch (advice.kind) {
     case 'text':
-      return <Text style={[styles.advice, advice.centred && styles.centred]}>{advice.text}</Text>;
+      return (
+        <Text style={[styles.advice, advice.centred && styles.centred]} nativeID={ADVICE_ID}>
+          {advice.text}
+        </Text>
+      );
     case 'covid':
       return (
         <View style={styles.block}>
-          <Text style={styles.advice}>{advice.text}</Text>
-          <Text style={styles.plain}>{advice.linkText}</Text>
+          <View style={styles.block} nativeID={ADVICE_ID}>
+            <Text style={styles.advice}>{advice.text}</Text>
+            <Text style={styles.plain}>{advice.linkText}</Text>
+          </View>
           <View style={{ height: 3 }} />
           <ActionButton label="Schedule" color={colors.light_green} onPress={onSchedule} />
           <View style={{ height: 4 }} />
@@ -87,8 +99,10 @@ function AdviceBlock({
     case 'critical':
       return (
         <View style={styles.block}>
-          <Text style={styles.caution}>{advice.caution}</Text>
-          <Text style={styles.plain}>{advice.text}</Text>
+          <View style={styles.block} nativeID={ADVICE_ID}>
+            <Text style={styles.caution}>{advice.caution}</Text>
+            <Text style={styles.plain}>{advice.text}</Text>
+          </View>
           <View style={{ height: 4 }} />
           <ActionButton label="112" color={colors.coral} onPress={onEmergencyCall} />
         </View>

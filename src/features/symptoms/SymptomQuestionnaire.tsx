@@ -15,7 +15,7 @@ import { initialRatings, symptoms, type Rating } from './symptoms';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { CallErrorDialog } from './CallErrorDialog';
-import { OutcomeDialog } from './OutcomeDialog';
+import { OUTCOME_DESCRIPTION, OutcomeDialog } from './OutcomeDialog';
 import { SymptomRow } from './SymptomRow';
 
 /** The twelve ratings, the diagnosis request, its outcome and what follows from it. */
@@ -69,7 +69,7 @@ export function SymptomQuestionnaire() {
           onEmergencyCall={() => void makeEmergencyCall()}
         />
       ),
-      { testID: 'outcome-dialog', title: 'Diagnosis' },
+      { testID: 'outcome-dialog', title: 'Diagnosis', describedBy: OUTCOME_DESCRIPTION },
     );
 
   const _calculateDiagnosis = () => {
@@ -87,7 +87,7 @@ export function SymptomQuestionnaire() {
 
   return (
     <View style={styles.column}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} role="heading" aria-level={1}>
         In the following assess the intensity of your Symptoms
       </Text>
       <View style={styles.list}>

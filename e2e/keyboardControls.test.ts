@@ -1,0 +1,184 @@
+// Space, arrows and focus on the controls a keyboard meets: page 4's condition menu, the
+// challenge check boxes, the side menu and the bottom bar.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { chronic_conditions } from '../src/features/questionnaire/catalogue';
+import { axNodeOf } from './flows/axTree';
+import { passConsents } from './flows/consents';
+import { answerQuestionnaire, goToQuestionPage } from './flows/questionnaire';
+import { CHECKER_HEADING } from './flows/symptoms';
+import { whenSettled } from './flows/touch';
+import { startHarness, type Harness } from './harness';
+
+let h: Harness;
+before(async () => {
+  h = await startHarness();
+});
+after(async () => h.close());
+
+const focused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** True when `item` lies wholly inside the visible part of `list`. */
+async function inViewOf(item: Locator, list: Locator): Promise<boolean> {
+  const box = await list.boundingBox();
+  const r = await item.boundingBox();
+  return !!box && !!r && r.y >= box.y - 0.5 && r.y + r.height <= box.y + box.height + 0.5;
+}
+
+test("page 4's condition menu runs from the keyboard and is named as a menu", async () => {
+  const { page, context, errors } = await h.openApp();
+  await page.getByTestId('start-button').click();
+  await goToQuestionPage(page, 4);
+  await page.getByTestId('choice-chronic_condition_yes').click();
+  const field = page.getByTestId('chronic-field');
+  const menu = page.getByRole('menu', { name: 'chronic', exact: true });
+  const items = menu.getByRole('menuitem');
+  const last = chronic_conditions[chronic_conditions.length - 1] ?? '';
+
+  for (const key of ['Enter', ' ', 'ArrowDown', 'Alt+ArrowDown']) {
+    await whenSettled(field);
+    await field.focus();
+    await page.keyboard.press(key);
+    await menu.waitFor();
+    // Focus lands on the first name once the menu has shown.
+    await page.waitForFunction(
+      (first) => document.activeElement?.getAttribute('aria-label') === first,
+      chronic_conditions[0],
+    );
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await field.evaluate(
+      (f) =>
+        f === document.activeElement ||
+        new Promise((r) => f.addEventListener('focus', r, { once: true })),
+    );
+  }
+
+  await field.press('ArrowDown');
+  await menu.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  const list = page.getByTestId('chronic-field-menu');
+  const moves: [string, string][] = [
+    ['End', last],
+    ['Home', chronic_conditions[0] ?? ''],
+    ['ArrowUp', last],
+    ['ArrowDown', chronic_conditions[0] ?? ''],
+    ['ArrowDown', chronic_conditions[1] ?? ''],
+  ];
+  for (const [key, name] of moves) {
+    await page.keyboard.press(key);
+    assert.equal(await focusedName(page), name, key);
+    assert.ok(await inViewOf(items.filter({ hasText: name }).first(), list), `${name} in view`);
+  }
+  await page.keyboard.press(' ');
+  await menu.waitFor({ state: 'detached' });
+  const ax = await axNodeOf(page, field);
+  assert.deepEqual([ax.role, ax.name, ax.value], ['combobox', 'chronic', chronic_conditions[1]]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('Space ticks a challenge and leaves the grid where it was', async () => {
+  const { page, context } = await h.openApp();
+  await page.getByTestId('start-button').click();
+  await goToQuestionPage(page, 9);
+  const box = page.getByRole('checkbox').nth(4);
+  await whenSettled(box);
+  await box.focus();
+  // Every scroll offset above the box: Space must move none of them.
+  const grid = () =>
+    box.evaluate((e) => {
+      const offsets: number[] = [];
+      for (let p = e.parentElement; p; p = p.parentElement) offsets.push(p.scrollTop);
+      return offsets.join(',');
+    });
+  const before = await grid();
+  await page.keyboard.press(' ');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  assert.equal(await grid(), before);
+  await page.keyboard.press(' ');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await context.close();
+});
+
+test('the side menu is a named modal layer, and the bottom bar one named tab list', async () => {
+  const { page, context, errors } = await h.openApp();
+  await answerQuestionnaire(page);
+  await passConsents(page);
+  const menuButton = page.getByRole('button', { name: 'Menu', exact: true });
+  await whenSettled(menuButton);
+  await menuButton.focus();
+  await page.keyboard.press('Enter');
+
+  const layer = page.getByRole('dialog', { name: 'Menu', exact: true });
+  await layer.waitFor();
+  assert.equal(await layer.getAttribute('aria-modal'), 'true');
+  const symptomDoc = layer.getByRole('menuitem', { name: 'Symptom Doc' });
+  const appointments = layer.getByRole('menuitem', { name: 'Appointments' });
+  await page.waitForFunction(
+    (l) => !!l?.contains(document.activeElement),
+    await layer.elementHandle(),
+  );
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    assert.ok(
+      await layer.evaluate((l) => l.contains(document.activeElement)),
+      `Tab ${i + 1} stays in`,
+    );
+  }
+  await symptomDoc.focus();
+  for (const [key, to] of [
+    ['ArrowDown', appointments],
+    ['ArrowDown', symptomDoc],
+    ['ArrowUp', appointments],
+    ['Home', symptomDoc],
+    ['End', appointments],
+  ] as const) {
+    await page.keyboard.press(key);
+    assert.ok(await focused(to), key);
+  }
+  // Space opens the checker; back there, focus is on the entry it was opened from.
+  await page.keyboard.press(' ');
+  await page.getByText(CHECKER_HEADING, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByText(CHECKER_HEADING, { exact: true }).waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'Appointments',
+  );
+  await page.keyboard.press('Escape');
+  await layer.waitFor({ state: 'detached' });
+
+  const bar = page.getByRole('tablist', { name: 'Sections', exact: true });
+  const tabs = bar.getByRole('tab');
+  assert.equal(await tabs.count(), 3);
+  const first = tabs.nth(0);
+  assert.equal(await first.getAttribute('aria-selected'), 'true');
+  await first.focus();
+  for (const [key, to] of [
+    ['ArrowRight', 1],
+    ['ArrowLeft', 0],
+    ['ArrowLeft', 2],
+    ['ArrowRight', 0],
+    ['End', 2],
+    ['Home', 0],
+    ['ArrowRight', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    assert.ok(await focused(tabs.nth(to)), `${key} to tab ${to}`);
+  }
+  await page.keyboard.press(' ');
+  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+  assert.equal(await first.getAttribute('aria-selected'), 'false');
+  assert.deepEqual(
+    await tabs.evaluateAll((t) => t.map((e) => e.getAttribute('tabindex'))),
+    ['-1', '0', '-1'],
+    'only the selected tab is a Tab stop',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
