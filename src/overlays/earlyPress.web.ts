@@ -90,8 +90,9 @@ function markSettled(el: HTMLElement, settle: SettlePoint): () => void {
   const mark = () => {
     clearTimeout(timer);
     const wait = settle.readyAt() - Date.now();
-    el.dataset.settled = String(wait <= 0);
-    if (wait > 0 && wait !== Infinity) timer = setTimeout(mark, wait);
+    const settled = String(wait <= 0);
+    if (el.dataset.settled !== settled) el.dataset.settled = settled;
+    if (wait > 0) timer = setTimeout(mark, wait);
   };
   mark();
   const unsubscribe = settle.subscribe(mark);

@@ -9,16 +9,15 @@ export const SETTLE_MS = 300;
  */
 export class SettlePoint {
   private ready: number;
-  private held = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(shownAt: number) {
     this.ready = shownAt + SETTLE_MS;
   }
 
-  /** From when presses are taken; Infinity while held. */
+  /** From when presses are taken. */
   readyAt(): number {
-    return this.held ? Infinity : this.ready;
+    return this.ready;
   }
 
   /** Whether a press that began at `startedAt` may act. */
@@ -30,21 +29,6 @@ export class SettlePoint {
   holdUntil(at: number): void {
     if (at <= this.ready) return;
     this.ready = at;
-    this.emit();
-  }
-
-  /** Refuses every press from now until `release`, as while a pager slides. */
-  hold(): void {
-    if (this.held) return;
-    this.held = true;
-    this.emit();
-  }
-
-  /** Ends a hold: presses that begin at `at` or later are taken (if nothing holds longer). */
-  release(at: number): void {
-    if (!this.held) return;
-    this.held = false;
-    this.ready = Math.max(this.ready, at);
     this.emit();
   }
 

@@ -23,6 +23,10 @@ import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 
+// How long the pager stands still before its pages take presses: longer than the frames of
+// a move (a slow phone's too), so no press slips in between two of them.
+const STILL_MS = 100;
+
 export interface PagerHandle {
   /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease, or at once. */
   animateToPage(index: number): void;
@@ -104,15 +108,12 @@ export function Pager({
   }, [position, driver]);
 
   // While the pager moves no page takes a press: the second tap of a double tap on a next
-  // control lands on the page sliding in. A page settles when the pager rests on it.
+  // control lands on the page sliding in. Its pages settle once it has stood still a moment.
   const settle = useSettle();
   useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      if (value === driver.pageAt(value)) settle.release(Date.now());
-      else settle.hold();
-    });
+    const id = position.addListener(() => settle.holdUntil(Date.now() + STILL_MS));
     return () => position.removeListener(id);
-  }, [position, driver, settle]);
+  }, [position, settle]);
 
   // On the web the click that ends a mouse drag presses nothing.
   useSwallowClickAfterDrag(viewport, driver);
