@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/harness';
+import { PHONE, waitForSettledViews } from '../e2e/harness';
 import { median, type LoadedFile, type Measured } from './report';
 import { APP_READY, readyAt } from './sideBySide';
 import { recordTransfers } from './transfers';
@@ -26,6 +26,7 @@ async function freshPage(browser: Browser, forbidden: string[]) {
   page.on('request', (r) => {
     if (FORBIDDEN.test(r.url())) forbidden.push(r.url());
   });
+  await waitForSettledViews(page);
   return { context, page };
 }
 

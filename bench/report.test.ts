@@ -30,10 +30,10 @@ const base: BenchResults = {
     ready: {
       ok: true,
       value: [
-        { condition: 'no throttling', app: [300, 330, 900], blank: [200, 220, 240] },
+        { condition: 'no throttling', app: [260, 275, 900], blank: [200, 220, 240] },
         {
           condition: '4× CPU, 1.6 Mbps / 150 ms',
-          app: [1500, 1400, 1600],
+          app: [1250, 1200, 1300],
           blank: [1000, 1100, 900],
         },
       ],
@@ -41,7 +41,7 @@ const base: BenchResults = {
     wire: {
       ok: true,
       value: {
-        app: { toReady: 180 * KB, files: 5, settled: 400 * KB },
+        app: { toReady: 150 * KB, files: 5, settled: 400 * KB },
         blank: { toReady: 100 * KB, files: 3, settled: 100 * KB },
       },
     },
@@ -90,12 +90,12 @@ describe('verdicts', () => {
         ...side({
           ready: {
             ok: true,
-            value: [{ condition: 'x', app: [150], blank: [100] }],
+            value: [{ condition: 'x', app: [130], blank: [100] }],
           },
           wire: {
             ok: true,
             value: {
-              app: { toReady: 200, files: 1, settled: 200 },
+              app: { toReady: 160, files: 1, settled: 160 },
               blank: { toReady: 100, files: 1, settled: 100 },
             },
           },
@@ -113,11 +113,11 @@ describe('verdicts', () => {
         mainBundle: { ...base.mainBundle, gzip: BUDGETS.mainBundleGzip + 1 },
         welcomeLoad: { ok: true, value: { total: BUDGETS.welcomeFirstLoad + 1, files: [] } },
         ...side({
-          ready: { ok: true, value: [{ condition: 'x', app: [151], blank: [100] }] },
+          ready: { ok: true, value: [{ condition: 'x', app: [131], blank: [100] }] },
           wire: {
             ok: true,
             value: {
-              app: { toReady: 201, files: 1, settled: 201 },
+              app: { toReady: 161, files: 1, settled: 161 },
               blank: { toReady: 100, files: 1, settled: 100 },
             },
           },
@@ -173,13 +173,13 @@ describe('formatTable', () => {
 
   it('puts the app beside the blank app, with the ratio of medians', () => {
     const text = formatTable(base);
-    expect(text).toMatch(/ready, no throttling\s+330 ms \| 220 ms \| 1\.50×/);
-    expect(text).toMatch(/ready, 4× CPU, 1\.6 Mbps \/ 150 ms\s+1500 ms \| 1000 ms \| 1\.50×/);
-    expect(text).toMatch(/bytes on the wire to ready\s+180\.0 KB in 5 \| 100\.0 KB in 3 \| 1\.80×/);
+    expect(text).toMatch(/ready, no throttling\s+275 ms \| 220 ms \| 1\.25×/);
+    expect(text).toMatch(/ready, 4× CPU, 1\.6 Mbps \/ 150 ms\s+1250 ms \| 1000 ms \| 1\.25×/);
+    expect(text).toMatch(/bytes on the wire to ready\s+150\.0 KB in 5 \| 100\.0 KB in 3 \| 1\.50×/);
     expect(text).toMatch(/slides at 4× CPU\s+8 slides: no long task; longest frame gap 34 ms/);
     expect(text).toMatch(/Android Hermes bundle\s+2\.4 MB \| 1\.4 MB \| 1\.71×/);
     expect(text).toContain(
-      'PASS  ready time, app over blank, no throttling: 1.50× (at most 1.50×)',
+      'PASS  ready time, app over blank, no throttling: 1.25× (at most 1.30×)',
     );
   });
 

@@ -11,9 +11,9 @@ export const BUDGETS = {
 /** The goals against the blank Expo app, and for a page slide on a slow phone. */
 export const GOALS = {
   /** Ready time, app over blank (ratio of medians), under each condition. */
-  readyRatio: 1.5,
+  readyRatio: 1.3,
   /** The welcome page's bytes on the wire up to ready, app over blank. */
-  wireRatio: 2,
+  wireRatio: 1.6,
   /** The longest task while a questionnaire page slides, at 4× CPU. */
   slideLongTaskMs: 50,
 } as const;
@@ -114,6 +114,8 @@ export interface Verdict {
   limit: number;
   actual?: number;
   unit: 'bytes' | 'ratio' | 'ms' | 'count';
+  /** The figure must reach the limit rather than stay under it. */
+  atLeast?: boolean;
   pass: boolean;
 }
 
@@ -203,14 +205,22 @@ export function formatTable(r: BenchResults): string {
       r.forbiddenLoads.length ? r.forbiddenLoads.map(shortName).join(', ') : 'none',
     ],
   ];
-  const width = Math.max(...rows.map(([k]) => k.length));
-  const lines = rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`);
-  for (const v of verdicts(r)) {
-    const actual = v.actual === undefined ? 'n/a' : showVerdictFigure(v.unit, v.actual);
-    const limit = showVerdictFigure(v.unit, v.limit);
-    lines.push(`${v.pass ? 'PASS' : 'FAIL'}  ${v.name}: ${actual} (at most ${limit})`);
-  }
+  const lines = alignRows(rows);
+  lines.push(...verdicts(r).map(verdictLine));
   return lines.join('\n');
+}
+
+/** Rows as an aligned two-column table. */
+export function alignRows(rows: readonly [string, string][]): string[] {
+  const width = Math.max(...rows.map(([k]) => k.length));
+  return rows.map(([k, v]) => `${k.padEnd(width)}  ${v}`);
+}
+
+/** One PASS/FAIL line: the figure against its limit. */
+export function verdictLine(v: Verdict): string {
+  const actual = v.actual === undefined ? 'n/a' : showVerdictFigure(v.unit, v.actual);
+  const limit = showVerdictFigure(v.unit, v.limit);
+  return `${v.pass ? 'PASS' : 'FAIL'}  ${v.name}: ${actual} (at ${v.atLeast ? 'least' : 'most'} ${limit})`;
 }
 
 const runs = (values: readonly number[]) => values.map((x) => x.toFixed(0)).join(', ');

@@ -2,7 +2,8 @@
 // both side by side as a cheap phone sees them, then the app's own sizes and journey figures.
 // Flags: --force rebuilds even when nothing changed; --explain adds the main bundle's size per
 // package; --no-android skips the two Android exports. BENCH_RUNS sets how many fresh browser
-// contexts time each start-up under each condition (default 7).
+// contexts time each start-up under each condition (default 7); LIGHTHOUSE_RUNS how many
+// Lighthouse runs each side has (default 3).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -17,8 +18,12 @@ import { blankApp, buildBlankWeb } from './blank';
 import { measureJourney, measureWelcomeLoad } from './browserBench';
 import { mainBundleSizes } from './bundle';
 import { explainMainBundle, formatExplanation } from './explain';
+import { measureLighthouse } from './lighthouse';
+import { lighthouseRows, lighthouseVerdicts, type LighthouseRuns } from './lighthouseReport';
 import {
+  alignRows,
   formatTable,
+  verdictLine,
   verdicts,
   type AndroidFigures,
   type BenchResults,
@@ -27,6 +32,7 @@ import {
 import { APP_READY, BLANK_READY, measureReady, measureSlides, measureWire } from './sideBySide';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const DIAGNOSIS_RUNS = 5;
 const SLIDES = 8;
 const root = join(__dirname, '..');
@@ -69,6 +75,7 @@ async function main(): Promise<boolean> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   const forbidden: string[] = [];
   let results: BenchResults;
+  let lighthouse: Measured<LighthouseRuns>;
   try {
     const ready = await attempt(() => measureReady(browser, targets, RUNS));
     const wire = await attempt(async () => ({
@@ -86,6 +93,8 @@ async function main(): Promise<boolean> {
       diagnosisMs: journey.diagnosis,
       forbiddenLoads: [...new Set(forbidden)],
     };
+    // Last: it starts a browser of its own per run.
+    lighthouse = await attempt(() => measureLighthouse(app.url, blank.url, LIGHTHOUSE_RUNS));
   } finally {
     await browser.close();
     await app.server.close();
@@ -96,14 +105,25 @@ async function main(): Promise<boolean> {
   const explanation = process.argv.includes('--explain') ? explainMainBundle() : undefined;
 
   console.log(formatTable(results));
+  const lighthouseList = lighthouse.ok ? lighthouseVerdicts(lighthouse.value) : [];
+  console.log(
+    lighthouse.ok
+      ? [
+          '',
+          ...alignRows(lighthouseRows(lighthouse.value)),
+          ...lighthouseList.map(verdictLine),
+        ].join('\n')
+      : `\nFAIL  Lighthouse: n/a (${lighthouse.reason})`,
+  );
   if (explanation) console.log(`\nMain bundle by package\n${formatExplanation(explanation)}`);
-  const verdictList = verdicts(results);
+  const verdictList = [...verdicts(results), ...lighthouseList];
   const json = {
     ...results,
     ...(explanation && {
       mainBundleByPackage: explanation.packages,
       mainBundleWarnings: explanation.warnings,
     }),
+    lighthouse,
     verdicts: verdictList,
     measuredAt: new Date().toISOString(),
   };
@@ -111,7 +131,7 @@ async function main(): Promise<boolean> {
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`);
   console.log(`\nAll figures: ${join(out, 'latest.json')}`);
-  return verdictList.every((v) => v.pass) && !results.forbiddenLoads.length;
+  return lighthouse.ok && verdictList.every((v) => v.pass) && !results.forbiddenLoads.length;
 }
 
 main().then(

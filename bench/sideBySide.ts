@@ -3,7 +3,7 @@
 // welcome page's bytes on the wire, and the long tasks of a questionnaire page slide.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { PHONE } from '../e2e/harness';
+import { PHONE, waitForSettledViews } from '../e2e/harness';
 import { showsPage } from '../e2e/flows/questionnaire';
 import { recordTransfers } from './transfers';
 import type { Condition, ReadyFigures, SlideFigures, Target, WireBytes } from './report';
@@ -169,6 +169,7 @@ export async function measureSlides(
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
+    await waitForSettledViews(page);
     await page.goto(baseUrl);
     await page.getByTestId('start-button').click();
     await showsPage(page, 1);

@@ -58,7 +58,16 @@ test('from the thank-you page through a refusal, the profile form and the missio
   // On a narrow screen a question line is cut off at the edge, never wrapped.
   await page.setViewportSize({ width: 300, height: 700 });
   const line = page.getByText(FIRST_QUESTION, { exact: true });
-  await page.waitForFunction(() => window.innerWidth === 300);
+  // The pages take the new width once the pager has measured itself again.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="consent-pager"]');
+    const first = pager?.firstElementChild?.firstElementChild;
+    return (
+      window.innerWidth === 300 &&
+      !!pager &&
+      first?.getBoundingClientRect().width === pager.clientWidth
+    );
+  });
   const { height, fontSize, clipped } = await line.evaluate((el) => ({
     height: el.getBoundingClientRect().height,
     fontSize: parseFloat(getComputedStyle(el).fontSize),

@@ -12,6 +12,7 @@ import {
 
 import { distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
+import { unshed } from '../src/test/unshed';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export const PHONE = { width: 412, height: 915 };
@@ -20,38 +21,55 @@ export const artifactsDir = join(__dirname, '..', 'e2e-artifacts');
 export interface Harness {
   baseUrl: string;
   browser: Browser;
-  /** A fresh browser context on a phone-sized viewport, with console errors collected. */
+  /**
+   * A fresh browser context on a phone-sized viewport, with console errors collected;
+   * `clockAt` starts the page's clock at that moment, running on from there.
+   */
   openApp(
     path?: string,
     options?: BrowserContextOptions,
+    setUp?: { clockAt?: Date },
   ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
-/** Serves the web export on a free loopback port and starts headless chromium. */
+/**
+ * Serves the web export on a free loopback port and starts headless chromium. Without a
+ * browser it throws before opening anything; a start that fails later closes the server,
+ * which would otherwise keep the test process alive.
+ */
 export async function startHarness(): Promise<Harness> {
-  const server = await buildServer({ distDir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
+  const executablePath = chromiumPath();
+  mkdirSync(artifactsDir, { recursive: true });
+  const server = await buildServer({ distDir, limits: unshed });
+  let browser: Browser;
+  try {
+    await server.listen({ port: 0, host: '127.0.0.1' });
+    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
   const { port } = server.server.address() as AddressInfo;
   const baseUrl = `http://localhost:${port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-  mkdirSync(artifactsDir, { recursive: true });
 
   return {
     baseUrl,
     browser,
-    async openApp(path = '/', options = {}) {
+    async openApp(path = '/', options = {}, { clockAt } = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 1,
         ...options,
       });
+      if (clockAt) await context.clock.install({ time: clockAt });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => {
         if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
       });
+      await waitForSettledViews(page);
       await page.goto(baseUrl + path);
       return { context, page, errors };
     },
@@ -60,6 +78,21 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * Before every locator action (and query), waits until every view on screen has settled,
+ * as a person's next tap comes once they see the view: a view just shown (a page, dialog
+ * or menu, a pager while it moves) refuses presses until then and marks itself
+ * `data-settled="false"`. Taps through `page.touchscreen` or `page.mouse` do not wait, and
+ * a locator used while the page's clock stands still would wait for good.
+ */
+export async function waitForSettledViews(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.locator('[data-settled="false"]:visible').first(),
+    () => page.waitForFunction(() => !document.querySelector('[data-settled="false"]')),
+    { noWaitAfter: true },
+  );
 }
 
 /** Saves a screenshot of the page under e2e-artifacts/. */

@@ -86,16 +86,21 @@ const DEADLINE = 60_000;
 /** Presses "Get Diagnosis" and returns the most the page's heap grew until `done` held. */
 async function diagnoseWatchingHeap(done: () => boolean): Promise<number> {
   const end = Date.now() + DEADLINE;
-  const inTime = <T>(work: Promise<T>) =>
-    Promise.race([
-      work,
-      new Promise<never>((_, fail) =>
-        setTimeout(
-          () => fail(new Error('the page did not get through the reply')),
-          end - Date.now(),
-        ),
-      ),
-    ]);
+  // Each wait's deadline goes with it: one left running would hold the test process open.
+  const inTime = async <T>(work: Promise<T>): Promise<T> => {
+    let deadline: NodeJS.Timeout | undefined;
+    const late = new Promise<never>((_, fail) => {
+      deadline = setTimeout(
+        () => fail(new Error('the page did not get through the reply')),
+        end - Date.now(),
+      );
+    });
+    try {
+      return await Promise.race([work, late]);
+    } finally {
+      clearTimeout(deadline);
+    }
+  };
   await cdp.send('HeapProfiler.collectGarbage');
   const start = await heapUsed();
   let peak = start;

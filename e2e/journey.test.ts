@@ -7,7 +7,6 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { ChoiceVariable, SliderVariable } from '../src/features/questionnaire/catalogue';
-import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
 import { snap, startHarness, type Harness } from './harness';
@@ -39,27 +38,63 @@ function ratings(set: Record<number, Rating>): Rating[] {
   return Array.from({ length: 12 }, (_, i) => set[i] ?? 0);
 }
 
-// One case per answer the reference service gives.
-const DIAGNOSES: { ratings: Rating[]; diagnosis: string; advice?: string }[] = [
-  { ratings: ratings({ 1: 3 }), diagnosis: 'Emergency', advice: 'CAUTION' },
+// One case per answer the reference service gives, with the request body as it must go out.
+const DIAGNOSES: { ratings: Rating[]; body: string; diagnosis: string; advice?: string }[] = [
+  {
+    ratings: ratings({ 1: 3 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":3,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":0,"Runny Nose":0,"Sneezing":0,"Wheezing":0,"Vomiting":0,"Sore Throat":0}',
+    diagnosis: 'Emergency',
+    advice: 'CAUTION',
+  },
   {
     ratings: ratings({ 6: 2 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":2,"Runny Nose":0,"Sneezing":0,"Wheezing":0,"Vomiting":0,"Sore Throat":0}',
     diagnosis: 'COVID19',
     advice: 'Here is the link to your Doctor or emergency number',
   },
   {
     ratings: ratings({ 3: 2, 5: 2 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":2,"Headaches:":0,"Body Pain":2,"Loss of tates and smell":0,"Runny Nose":0,"Sneezing":0,"Wheezing":0,"Vomiting":0,"Sore Throat":0}',
     diagnosis: 'Flu',
     advice: "If you have the flu, it's essential",
   },
-  { ratings: ratings({ 11: 1, 7: 1 }), diagnosis: 'Cold' },
-  { ratings: ratings({ 8: 2 }), diagnosis: 'Allergy' },
-  { ratings: ratings({ 10: 2 }), diagnosis: 'Unclear' },
-  { ratings: ratings({ 0: 1 }), diagnosis: 'Healthy', advice: "It's a great time to rest" },
+  {
+    ratings: ratings({ 11: 1, 7: 1 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":0,"Runny Nose":1,"Sneezing":0,"Wheezing":0,"Vomiting":0,"Sore Throat":1}',
+    diagnosis: 'Cold',
+  },
+  {
+    ratings: ratings({ 8: 2 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":0,"Runny Nose":0,"Sneezing":2,"Wheezing":0,"Vomiting":0,"Sore Throat":0}',
+    diagnosis: 'Allergy',
+  },
+  {
+    ratings: ratings({ 10: 2 }),
+    body: '{"Name":"Ilse Varnum","Cough":0,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":0,"Runny Nose":0,"Sneezing":0,"Wheezing":0,"Vomiting":2,"Sore Throat":0}',
+    diagnosis: 'Unclear',
+  },
+  {
+    ratings: ratings({ 0: 1 }),
+    body: '{"Name":"Ilse Varnum","Cough":1,"Difficulty Breathing":0,"Fatigue":0,"Fever:":0,"Headaches:":0,"Body Pain":0,"Loss of tates and smell":0,"Runny Nose":0,"Sneezing":0,"Wheezing":0,"Vomiting":0,"Sore Throat":0}',
+    diagnosis: 'Healthy',
+    advice: "It's a great time to rest",
+  },
 ];
 
-/** Sets a slider by dragging its thumb with the mouse to `fraction` of its track. */
-async function dragSlider(page: Page, testId: string, fraction: number): Promise<number> {
+// The page's clock starts here: the 28th of its month comes after "today", so picking it
+// for the appointment tries the picker's last day, whatever the day the test runs.
+const TODAY = new Date(2031, 2, 10, 9, 30);
+
+/**
+ * Drags a slider's thumb with the mouse to `fraction` of its track and returns its value
+ * once it shows one in `[low, high]` (rounded), or the one it shows if none comes.
+ */
+async function dragSlider(
+  page: Page,
+  testId: string,
+  fraction: number,
+  [low, high]: [number, number],
+): Promise<number> {
   const slider = page.getByTestId(testId);
   const box = await slider.boundingBox();
   if (!box) throw new Error(`${testId} is not on screen`);
@@ -68,12 +103,29 @@ async function dragSlider(page: Page, testId: string, fraction: number): Promise
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * fraction, y, { steps: 8 });
   await page.mouse.up();
+  // The last move renders a moment after the release.
+  await page
+    .waitForFunction(
+      ([id, from, to]) => {
+        const value = document
+          .querySelector(`[data-testid="${id}"]`)
+          ?.getAttribute('aria-valuenow');
+        return Math.round(Number(value)) >= from && Math.round(Number(value)) <= to;
+      },
+      [testId, low, high] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   return Number(await slider.getAttribute('aria-valuenow'));
 }
 
 test('from a first start to a diagnosis and an appointment, privately and accessibly', async () => {
   // A phone with a touch screen: "112" goes to the dialler.
-  const { page, context, errors } = await h.openApp('/', { bypassCSP: true, hasTouch: true });
+  const { page, context, errors } = await h.openApp(
+    '/',
+    { bypassCSP: true, hasTouch: true },
+    { clockAt: TODAY },
+  );
   const requests = watchRequests(page, h.baseUrl);
   const bookings = await standInForBooking(context);
   context.on('page', (p) => void p.close());
@@ -104,7 +156,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await choose('exercised_recently_no');
   await choose('exercises_in_general');
   // The figures below hold for any drag that lands in the 15 to 21 hours row.
-  const hours = await dragSlider(page, 'slider-exercise_hours', 0.6);
+  const hours = await dragSlider(page, 'slider-exercise_hours', 0.6, [15, 21]);
   assert.ok(Math.round(hours) >= 15 && Math.round(hours) <= 21, `dragged to ${hours}`);
   await checkpoint(page, 'questionnaire-exercise');
   await next(3);
@@ -169,7 +221,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.getByLabel('Name', { exact: true }).fill('Ilse');
   await page.getByTestId('birthday-field').click();
   await page.getByTestId('date-picker-ok').waitFor();
-  const firstOfMonth = new Date(new Date().getFullYear(), new Date().getMonth(), 1);
+  const firstOfMonth = new Date(TODAY.getFullYear(), TODAY.getMonth(), 1);
   await dayCell(page, firstOfMonth).first().click();
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('date-picker-ok').waitFor({ state: 'detached' });
@@ -205,7 +257,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   for (const c of DIAGNOSES) {
     await rate(page, c.ratings);
     await page.getByTestId('get-diagnosis').click();
-    sent.push(requestBody(c.ratings));
+    sent.push(c.body);
     await page.getByTestId('diagnosis-text').waitFor();
     assert.equal(await page.getByTestId('diagnosis-text').innerText(), c.diagnosis);
     if (c.advice)
@@ -251,7 +303,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByTestId('appointment-date-field').click();
   await page.getByTestId('date-picker-ok').waitFor();
-  const picked = new Date(new Date().getFullYear(), new Date().getMonth(), 28);
+  const picked = new Date(TODAY.getFullYear(), TODAY.getMonth(), 28);
   await dayCell(page, picked).first().click();
   await page.getByTestId('date-picker-ok').click();
   await page.getByTestId('date-picker-ok').waitFor({ state: 'detached' });

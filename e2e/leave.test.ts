@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Dialog, Page } from 'playwright-core';
 
-import { showsPage } from './flows/questionnaire';
+import { nextConsent, PAGE_COUNT, waitForConsentPage } from './flows/consents';
+import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { startHarness, type Harness } from './harness';
 
 let h: Harness;
@@ -60,3 +61,60 @@ test('from the first answer, back and reload meet the leave prompt and keep the 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Reloads and tells whether the leave prompt asked first; an asked prompt is dismissed. */
+function reloadAsks(page: Page): Promise<boolean> {
+  const asked = page.waitForEvent('dialog').then(async (d) => {
+    await d.dismiss();
+    return d.type() === 'beforeunload';
+  });
+  // Dismissed, the reload never ends; it is given up with the context.
+  const reloaded = page.reload().then(
+    () => false,
+    () => false,
+  );
+  return Promise.race([asked, reloaded]);
+}
+
+// Every question skipped; then one change of another kind.
+const changes: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a consent answered',
+    async (page) => {
+      await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    },
+  ],
+  [
+    'a letter typed into the profile form',
+    async (page) => {
+      await toProfileFormFromConsents(page);
+      await page.getByLabel('Name', { exact: true }).pressSequentially('I');
+    },
+  ],
+  [
+    'a gender picked',
+    async (page) => {
+      await toProfileFormFromConsents(page);
+      await page.getByRole('button', { name: 'Gender', exact: true }).click();
+      await page.getByRole('menuitem', { name: 'Female' }).click();
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+    },
+  ],
+];
+
+for (const [change, make] of changes) {
+  test(`with no question answered, ${change} starts the leave prompt`, async () => {
+    const { page, context, errors } = await h.openApp();
+    await answerQuestionnaire(page);
+    await waitForConsentPage(page, 0);
+    await make(page);
+    assert.equal(await reloadAsks(page), true, 'the reload asks first');
+    assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+async function toProfileFormFromConsents(page: Page): Promise<void> {
+  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+}

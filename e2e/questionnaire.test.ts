@@ -4,7 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations, type Violation } from './audit';
-import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
+import {
+  inViewport,
+  PHONE,
+  snap,
+  startHarness,
+  waitForSettledViews,
+  type Harness,
+} from './harness';
+import { mouseDrag } from './flows/drag';
 import { answerQuestionnaire, goToQuestionPage, setSlider, showsPage } from './flows/questionnaire';
 
 let h: Harness;
@@ -22,15 +30,20 @@ async function openQuestionnaire() {
 
 const pageLabel = (page: Page) => page.getByTestId('questionnaire-dots').getAttribute('aria-label');
 
-/** A mouse drag in ten steps; `stepMs` apart makes it slow, as a fling it would not be. */
-async function drag(page: Page, fromX: number, toX: number, y = 330, stepMs = 0) {
-  await page.mouse.move(fromX, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(fromX + ((toX - fromX) * i) / 10, y);
-    if (stepMs) await page.waitForTimeout(stepMs);
-  }
-  await page.mouse.up();
+/** A sideways mouse drag in ten moves, `stepMs` apart: a fling unless told to be slow. */
+const drag = (page: Page, fromX: number, toX: number, y = 330, stepMs?: number) =>
+  mouseDrag(page, { x: fromX, y }, { x: toX, y }, stepMs);
+
+/** Waits until the element shows `text`, and fails naming what it shows if it never does. */
+async function showsText(page: Page, testId: string, text: string): Promise<void> {
+  await page
+    .waitForFunction(
+      ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+      [testId, text] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  assert.equal(await page.getByTestId(testId).textContent(), text);
 }
 
 test('the pages follow a mouse drag both ways and the next control', async () => {
@@ -51,10 +64,7 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
   const box = await slider.boundingBox();
   assert.ok(box);
   await drag(page, box.x + box.width * 0.45, box.x + box.width, box.y + box.height - 18);
-  assert.equal(
-    await page.getByTestId('feedback-physical_rating').textContent(),
-    'Your physical score 10',
-  );
+  await showsText(page, 'feedback-physical_rating', 'Your physical score 10');
   assert.equal(await pageLabel(page), 'Page 2 of 15');
   assert.ok(await inViewport(page, '[data-testid="slider-physical_rating"]'));
 
@@ -182,6 +192,7 @@ test('the road helper answers on the way and reaches the consents', async () => 
 test('screen readers find no serious faults on the question pages and the thank-you page', async () => {
   const context = await h.browser.newContext({ viewport: PHONE, bypassCSP: true });
   const page = await context.newPage();
+  await waitForSettledViews(page);
   await page.goto(h.baseUrl);
   await page.getByTestId('start-button').click();
   const found: Record<string, Violation[]> = {};

@@ -156,15 +156,26 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
     ],
     ['no connection', (r) => r.abort('connectionrefused'), /Failed to fetch/],
     [
+      'a reply naming its diagnosis twice',
+      (r) =>
+        r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          body: '{"diagnosis":"Emergency","diagnosis":"Healthy"}',
+        }),
+      /Unreadable diagnosis reply/,
+    ],
+    [
       'a reply that is not JSON',
       (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html>' }),
       /Unreadable diagnosis reply/,
     ],
   ];
   for (const [name, answer, line] of failures) {
+    const since = { logs: logs.length, errors: errors.length };
     await page.route('**/diagnose', answer);
     await getDiagnosis();
-    await waitForLine(line);
+    await waitForLine(line, since);
     assert.equal(await outcome().count(), 0, name);
     await page.unroute('**/diagnose');
   }
@@ -182,11 +193,72 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
   await closeChecker();
 });
 
-/** Waits until a console line (log or error) matches. */
-async function waitForLine(line: RegExp): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ([...logs, ...errors].some((l) => line.test(l))) return;
-    await page.waitForTimeout(20);
+test('a very long diagnosis wraps and breaks inside the dialog, which scrolls', async () => {
+  await openChecker(page);
+  const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis';
+  const cases: [string, string][] = [
+    ['900,000 characters', 'x'.repeat(900_000)],
+    ['a sentence with a long word', `Likely ${word.repeat(6)} (ask a doctor)`],
+    ['one long word', word.repeat(3)],
+  ];
+  for (const [name, diagnosis] of cases) {
+    await page.route('**/diagnose', (r) =>
+      r.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ diagnosis }),
+      }),
+    );
+    await button('Get Diagnosis').click();
+    await outcome().waitFor();
+    const textTop = () =>
+      page.getByTestId('diagnosis-text').evaluate((e) => e.getBoundingClientRect().top);
+    const layout = await page.evaluate(() => {
+      const card = document.querySelector('[data-testid="outcome-dialog-surface"]')!;
+      const text = document.querySelector('[data-testid="diagnosis-text"]')!;
+      // Something between the text and the card's edge scrolls.
+      let scrolls = false;
+      for (let e = text.parentElement; e && e !== card; e = e.parentElement) {
+        const overflow = getComputedStyle(e).overflowY;
+        if (/auto|scroll/.test(overflow) && e.scrollHeight > e.clientHeight) scrolls = true;
+      }
+      const c = card.getBoundingClientRect();
+      const t = text.getBoundingClientRect();
+      return {
+        card: { left: c.left, right: c.right, top: c.top, bottom: c.bottom },
+        text: { left: t.left, right: t.right },
+        view: { width: innerWidth, height: innerHeight },
+        scrolls,
+      };
+    });
+    assert.ok(layout.text.left >= layout.card.left && layout.text.right <= layout.card.right, name);
+    assert.ok(layout.card.left >= 0 && layout.card.right <= layout.view.width, name);
+    assert.ok(layout.card.top >= 0 && layout.card.bottom <= layout.view.height, name);
+    if (diagnosis.length > 1000) {
+      assert.ok(layout.scrolls, name);
+      const before = await textTop();
+      await page.getByTestId('diagnosis-text').hover();
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(
+        (top) =>
+          document.querySelector('[data-testid="diagnosis-text"]')!.getBoundingClientRect().top <
+          top,
+        before,
+      );
+    }
+    await closeTopDialog(page);
+    await page.unroute('**/diagnose');
   }
-  assert.fail(`no console line matched ${line}`);
+  await closeChecker();
+});
+
+/** Waits until a console line (log or error) matches, among those written `since` then. */
+async function waitForLine(line: RegExp, since: { logs: number; errors: number }): Promise<void> {
+  // The lists take each line before this listener hears of it.
+  const seen = () =>
+    [...logs.slice(since.logs), ...errors.slice(since.errors)].some((l) => line.test(l));
+  if (seen()) return;
+  await page
+    .waitForEvent('console', { predicate: seen, timeout: 10_000 })
+    .catch(() => assert.fail(`no console line matched ${line}`));
 }

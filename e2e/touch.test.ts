@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { passConsents, waitForConsentPage } from './flows/consents';
+import { passConsents, waitForPagerAt } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
 import { dialled, standInForDialler } from './flows/dialler';
 import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
@@ -11,7 +11,8 @@ import { openRoad } from './flows/road';
 import { startHarness, type Harness } from './harness';
 
 // One road on a touch phone, from the welcome page to a diagnosis, tapped and swiped as a
-// person does it; each test goes on where the one before stopped.
+// person does it; each test goes on where the one before stopped. The page's clock is ours,
+// so a double tap's two taps lie as far apart as the test says, however busy the machine.
 let h: Harness;
 let page: Page;
 let context: BrowserContext;
@@ -19,6 +20,8 @@ let errors: string[];
 before(async () => {
   h = await startHarness();
   ({ page, context, errors } = await openRoad(h, TOUCH_PHONE));
+  await context.clock.install();
+  await page.reload();
   await standInForDialler(page);
 });
 after(async () => {
@@ -27,8 +30,7 @@ after(async () => {
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-/** Long enough for anything just shown to have settled. */
-const settle = () => page.waitForTimeout(700);
+const CHECKER_HEADING = 'In the following assess the intensity of your Symptoms';
 
 /** The question page (1 to 15) the pager rests on, once it rests. */
 const shownQuestion = async () => {
@@ -45,26 +47,29 @@ const shownQuestion = async () => {
 test('a double tap on each next or continue moves one page', async () => {
   for (const gap of [50, 200]) {
     await page.goto(h.baseUrl);
+    await standInForDialler(page);
     await doubleTap(page, page.getByTestId('start-button'), gap);
     await page.getByTestId('questionnaire-pager').waitFor();
-    await settle();
     assert.equal(await shownQuestion(), 1, `welcome, ${gap} ms`);
   }
   // The pager's own next control: a double tap moves one question on.
-  await doubleTap(page, page.getByTestId('next-1'), 50);
-  await settle();
-  assert.equal(await shownQuestion(), 2, 'next');
-  for (let n = 2; n < 15; n++) {
+  for (const [n, gap] of [
+    [1, 50],
+    [2, 200],
+  ] as const) {
+    await doubleTap(page, page.getByTestId(`next-${n}`), gap);
+    assert.equal(await shownQuestion(), n + 1, `next, ${gap} ms`);
+  }
+  for (let n = 3; n < 15; n++) {
     await page.getByTestId(`next-${n}`).tap();
     await showsPage(page, n + 1);
   }
   await doubleTap(page, page.getByTestId('questionnaire-continue'), 50);
-  await settle();
+  await page.getByText('Finished!', { exact: true }).waitFor();
   assert.equal(await page.getByText('Finished!', { exact: true }).count(), 1, 'last question');
 
   await doubleTap(page, page.getByTestId('completion-continue'), 50);
-  await settle();
-  await waitForConsentPage(page, 0);
+  await waitForPagerAt(page, 0);
   assert.deepEqual(errors, []);
 });
 
@@ -75,13 +80,12 @@ test('a touch swipe on the pager never reaches the browser history', async () =>
   const y = box.y + 40;
   // From the left edge to the right, and a swipe on to the next consent.
   await swipe(page, 2, y, 300);
-  await page.waitForTimeout(500);
+  await waitForPagerAt(page, 0);
   assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-  await waitForConsentPage(page, 0);
   await swipe(page, box.x + box.width - 40, y, -300);
-  await waitForConsentPage(page, 1);
+  await waitForPagerAt(page, 1);
   await swipe(page, box.x + 60, y, 300);
-  await waitForConsentPage(page, 0);
+  await waitForPagerAt(page, 0);
   assert.ok(page.url().startsWith(h.baseUrl));
 });
 
@@ -98,21 +102,19 @@ test('a swipe from the left edge of the dashboard opens the side menu', async ()
 
 test('a double tap on a menu entry opens one symptom checker', async () => {
   await doubleTap(page, page.getByRole('menuitem', { name: 'Symptom Doc' }), 50);
-  await page.getByText('In the following assess the intensity of your Symptoms').waitFor();
-  await settle();
+  await page.getByText(CHECKER_HEADING).waitFor();
   await button('Back').tap();
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
   await page.getByTestId('main-drawer').waitFor();
-  assert.equal(
-    await page.getByText('In the following assess the intensity of your Symptoms').count(),
-    0,
-  );
+  assert.equal(await page.getByText(CHECKER_HEADING).count(), 0);
 });
 
 test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', async () => {
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).tap();
-  await page.getByText('In the following assess the intensity of your Symptoms').waitFor();
-  await settle();
+  await page.getByText(CHECKER_HEADING).waitFor();
+  const outcome = page.getByTestId('outcome-dialog');
+  const outcomes = () =>
+    page.evaluate(() => document.querySelectorAll('[data-testid="outcome-dialog"]').length);
   const cases: [string, string][] = [
     ['Loss of tates and smell', 'COVID19'],
     ['Difficulty Breathing', 'Emergency'],
@@ -120,25 +122,28 @@ test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', asyn
   for (const [symptom, diagnosis] of cases) {
     await page.getByRole('radio', { name: `${symptom} 3`, exact: true }).tap();
     for (const gap of [50, 200]) {
-      await doubleTap(page, button('Get Diagnosis'), gap);
-      const outcome = page.getByTestId('outcome-dialog');
-      await outcome.waitFor();
-      await settle();
+      // The reply comes before the second tap, which finds the dialog it opened: one run.
+      await doubleTap(page, button('Get Diagnosis'), gap, () =>
+        page.waitForFunction(() => document.querySelector('[data-testid="outcome-dialog"]')),
+      );
       assert.equal(await page.getByTestId('diagnosis-text').textContent(), diagnosis);
       assert.deepEqual(await dialled(page), [], `${diagnosis}, ${gap} ms`);
-      // The reply came before the second tap, so that tap found the dialog: one run.
-      assert.equal(await outcome.count(), 1);
+      assert.equal(await outcomes(), 1);
       await page.keyboard.press('Escape');
       await outcome.waitFor({ state: 'detached' });
     }
     await page.getByRole('radio', { name: `${symptom} 0`, exact: true }).tap();
   }
-  // Two taps that both reach "Get Diagnosis" (a slow reply) start two runs.
+  // Two taps that both reach "Get Diagnosis" (the reply is held until both have) start two runs.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/diagnose', async (route) => {
-    await new Promise((r) => setTimeout(r, 600));
+    await held;
     await route.continue();
   });
-  await doubleTap(page, button('Get Diagnosis'), 100);
+  await button('Get Diagnosis').tap();
+  await button('Get Diagnosis').tap();
+  release();
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="outcome-dialog"]').length === 2,
   );

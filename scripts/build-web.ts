@@ -15,6 +15,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
 import { preloadFirstFaces, writeFontSubsetsSync } from './fontSubsets';
+import { describePage } from './pageHead';
 
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
@@ -29,6 +30,7 @@ const INPUTS = [
   'package-lock.json',
   'src',
   'assets',
+  'scripts/pageHead.ts',
 ];
 
 function files(path: string): string[] {
@@ -92,9 +94,10 @@ export function expoExport(
   if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
 }
 
-/** The web export as the app ships it: the welcome page's faces preloaded from index.html. */
+/** The web export as the app ships it: described, the welcome page's faces preloaded from index.html. */
 function exportWeb(outDir: string): void {
   expoExport(outDir);
+  describePage(outDir);
   preloadFirstFaces(outDir);
 }
 

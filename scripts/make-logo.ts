@@ -1,6 +1,7 @@
-// Renders assets/logo.svg to the PNGs the app ships: logo, app icon and web favicon.
-// Run with `npm run logo` after changing the drawing; the PNGs are committed.
-import { readFileSync } from 'node:fs';
+// Renders assets/logo.svg to the images the app ships: the logo (PNG for the native builds, the
+// same pixels as lossless WebP for the web), app icon and web favicon.
+// Run with `npm run logo` after changing the drawing; the images are committed.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -26,6 +27,19 @@ async function main() {
       .locator('svg')
       .screenshot({ path: join(root, 'assets', file), omitBackground: true });
   }
+  const png = readFileSync(join(root, 'assets', 'logo.png')).toString('base64');
+  const webp = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d')!.drawImage(img, 0, 0);
+    // Quality 1 is Chromium's lossless WebP.
+    return canvas.toDataURL('image/webp', 1).split(',')[1]!;
+  }, png);
+  writeFileSync(join(root, 'assets', 'logo.webp'), Buffer.from(webp, 'base64'));
   await browser.close();
 }
 

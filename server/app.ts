@@ -1,4 +1,5 @@
 import fastifyStatic from '@fastify/static';
+import underPressure, { TYPE_EVENT_LOOP_DELAY } from '@fastify/under-pressure';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -6,33 +7,44 @@ import Fastify, {
   type FastifyServerOptions,
 } from 'fastify';
 
+import {
+  connectionCap,
+  descriptorLimit,
+  guardedServer,
+  type ConnectionLimits,
+} from './connections';
 import { diagnosisService } from './diagnosis';
-import { answerClientError, failureOf, securityHeaders, sendError } from './replies';
+import {
+  answerClientError,
+  BUSY_MESSAGE,
+  failureOf,
+  RETRY_AFTER,
+  securityHeaders,
+  sendError,
+} from './replies';
 
-/** How long a client may take, and how many may be connected at once. Times in ms. */
-export interface ServerLimits {
-  /** The whole request, headers and body, must have arrived by then. */
-  requestTimeout: number;
-  /** The request headers must have arrived by then. */
-  headersTimeout: number;
-  /** An idle kept-alive connection is closed after this. */
-  keepAliveTimeout: number;
-  /** A connection on which nothing moves either way is closed after this. */
-  connectionTimeout: number;
-  /** How often the request and header limits are checked. */
-  checkInterval: number;
-  /** Connections beyond this many are refused. */
-  maxConnections: number;
+/** How long a client may take, how many may be connected, and how much load is taken. */
+export interface ServerLimits extends ConnectionLimits {
+  /** Requests are answered 503 while the event loop lags more than this (ms, mean). */
+  maxEventLoopDelay: number;
+  /** ... or while the JavaScript heap holds more than this (bytes). */
+  maxHeapUsedBytes: number;
+  /** ... or while the process takes more memory than this (bytes). */
+  maxRssBytes: number;
 }
 
-// A phone on a slow network still sends a 16 KiB request well within these.
-export const DEFAULT_LIMITS: ServerLimits = {
+// A phone on a slow network still sends a 16 KiB request well within these. The connection
+// cap comes from the descriptor limit (see connectionCap); load is sampled every second.
+export const DEFAULT_LIMITS: Omit<ServerLimits, 'maxConnections'> = {
   requestTimeout: 30_000,
   headersTimeout: 15_000,
   keepAliveTimeout: 5_000,
   connectionTimeout: 30_000,
   checkInterval: 1_000,
-  maxConnections: 256,
+  maxPipelined: 16,
+  maxEventLoopDelay: 1_000,
+  maxHeapUsedBytes: 512 * 1024 * 1024,
+  maxRssBytes: 1024 * 1024 * 1024,
 };
 
 export const BODY_LIMIT = 16 * 1024;
@@ -40,35 +52,45 @@ export const BODY_LIMIT = 16 * 1024;
 export interface ServerOptions {
   /** The web export to serve. */
   distDir: string;
-  /** The diagnosis address the app was built with; the only other origin it may talk to. */
+  /** The diagnosis address the app was built with, when it is another origin. */
   apiUrl?: string;
   logger?: FastifyServerOptions['logger'];
   limits?: Partial<ServerLimits>;
-  /** Where the line about refused connections goes. */
+  /** Where the line about turned-away connections goes. */
   warn?: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The limits in force. */
+    limits: ServerLimits;
+  }
 }
 
 // Bundles and assets carry a content hash in their names; the pre-compressed copies served in
 // their place end in .br or .gz.
 const HASHED = /\.[0-9a-f]{20,}\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
 
-// The line about refused connections is written at most this often.
-const CAP_WARNING_INTERVAL = 10_000;
+// A last path segment with an extension names a file; the app's own routes never do.
+const FILE_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
+
+const ROBOTS = 'User-agent: *\nDisallow:\n';
 
 /** The one local server: the web build and, beside it, the diagnosis service. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const limits: ServerLimits = {
+    ...DEFAULT_LIMITS,
+    maxConnections: connectionCap(descriptorLimit()),
+    ...options.limits,
+  };
   const headers = securityHeaders(options.apiUrl);
+  const warn = options.warn ?? console.warn;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    requestTimeout: limits.requestTimeout,
-    keepAliveTimeout: limits.keepAliveTimeout,
-    connectionTimeout: limits.connectionTimeout,
-    http: {
-      headersTimeout: limits.headersTimeout,
-      connectionsCheckingInterval: limits.checkInterval,
-    },
+    serverFactory: (handler) => guardedServer(handler, limits, headers, warn),
+    // While it drains, requests already on open connections are still answered.
+    return503OnClosing: false,
     // Health requests must arrive exactly as sent: nothing coerced, nothing dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
     clientErrorHandler: (error, socket) => answerClientError(error, socket, headers),
@@ -77,15 +99,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return sendError(reply.headers(headers), status, message);
     },
   });
+  app.decorate('limits', limits);
 
-  app.server.maxConnections = limits.maxConnections;
-  const warn = options.warn ?? console.warn;
-  let lastWarning = -Infinity;
-  app.server.on('drop', () => {
-    const now = Date.now();
-    if (now - lastWarning < CAP_WARNING_INTERVAL) return;
-    lastWarning = now;
-    warn(`Connection refused: ${limits.maxConnections} connections are open, the most allowed.`);
+  await app.register(underPressure, {
+    maxEventLoopDelay: limits.maxEventLoopDelay,
+    maxHeapUsedBytes: limits.maxHeapUsedBytes,
+    maxRssBytes: limits.maxRssBytes,
+    pressureHandler: (_request, reply, type, value) => {
+      // A second without a single sample means the loop was held up throughout, as by the
+      // server's own start on a busy machine; the next second's samples tell.
+      if (type === TYPE_EVENT_LOOP_DELAY && value === Infinity) return;
+      void sendError(reply.header('Retry-After', String(RETRY_AFTER)), 503, BUSY_MESSAGE);
+    },
+  });
+
+  // Replies sent once a stop is asked for close their connection, so no kept-alive client
+  // sends into a closing socket.
+  let draining = false;
+  app.addHook('preClose', async () => {
+    draining = true;
   });
 
   // When each diagnosis request came in, for its Server-Timing header.
@@ -96,6 +128,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.addHook('onSend', async (req, reply) => {
     reply.headers(headers);
+    if (draining) reply.header('Connection', 'close');
     // The service's own time, so the app's share of a diagnosis round trip can be told apart.
     const start = started.get(req);
     if (start !== undefined) {
@@ -130,13 +163,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
 
-  // The app has one page; every other GET (and HEAD) that is not a file gets it.
+  app.get('/robots.txt', async (_req, reply) =>
+    reply.type('text/plain; charset=utf-8').header('Cache-Control', 'no-cache').send(ROBOTS),
+  );
+
+  // The app has one page; every other GET (and HEAD) that names no file gets it.
   app.setNotFoundHandler((req, reply) => {
     const page = req.method === 'GET' || req.method === 'HEAD';
-    if (page && !req.url.startsWith('/_expo/') && !req.url.startsWith('/assets/')) {
-      return reply.type('text/html; charset=utf-8').sendFile('index.html');
-    }
-    return sendError(reply, 404, 'Not found');
+    const path = req.url.split('?')[0]!;
+    const file = path.startsWith('/_expo/') || path.startsWith('/assets/') || FILE_PATH.test(path);
+    if (page && !file) return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    return sendError(reply, 404, file ? 'No such file.' : 'Not found');
   });
 
   return app;

@@ -5,6 +5,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings, symptoms, type Rating } from '../src/features/symptoms/symptoms';
 import { scratchDist } from '../src/test/scratchDist';
+import { unshed } from '../src/test/unshed';
 import { buildServer } from './app';
 import { NAME_MAX_LENGTH } from './diagnosis';
 
@@ -12,7 +13,7 @@ const JSON_UTF8 = 'application/json; charset=utf-8';
 
 let server: FastifyInstance;
 beforeAll(async () => {
-  server = await buildServer({ distDir: scratchDist() });
+  server = await buildServer({ distDir: scratchDist(), limits: unshed });
 });
 afterAll(() => server.close());
 
@@ -162,6 +163,76 @@ describe('requests it refuses', () => {
     expect(Object.keys(res.json())).toEqual(['error']);
   });
 
+  const withName = (name: Buffer) =>
+    Buffer.concat([
+      Buffer.from('{"Name":"'),
+      name,
+      Buffer.from(`",${JSON.stringify(good()).slice(JSON.stringify(good()).indexOf('"Cough"'))}`),
+    ]);
+  it.each<[string, InjectOptions, number, RegExp]>([
+    ['broken JSON', { payload: '{"Name": "Ilse",' }, 400, /not valid JSON/],
+    [
+      'a __proto__ member',
+      { payload: `{"__proto__": {"x": 1}, ${JSON.stringify(good()).slice(1)}` },
+      400,
+      /__proto__.*not allowed|not allowed.*__proto__/,
+    ],
+    [
+      'a constructor member',
+      { payload: `{"constructor": {"prototype": {"x": 1}}, ${JSON.stringify(good()).slice(1)}` },
+      400,
+      /constructor.*not allowed|not allowed.*constructor/,
+    ],
+    [
+      'a name given twice with a blank before the colon',
+      { payload: `{"Cough" : 3, ${JSON.stringify(good()).slice(1)}` },
+      400,
+      /once/,
+    ],
+    ['invalid UTF-8 (FF FE)', { payload: withName(Buffer.from([0xff, 0xfe])) }, 400, /UTF-8/],
+    ['an overlong slash (C0 AF)', { payload: withName(Buffer.from([0xc0, 0xaf])) }, 400, /UTF-8/],
+    [
+      'invalid UTF-8 sent as UTF-8',
+      {
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        payload: withName(Buffer.from([0x49, 0xff])),
+      },
+      400,
+      /UTF-8/,
+    ],
+    ...(
+      [
+        'charset=utf-8; charset=latin1',
+        'charset=latin1; charset=utf-8',
+        'charset=utf-8; charset=utf-8',
+        'charset=utf-8;charset="utf-8"',
+      ] as const
+    ).map((params): [string, InjectOptions, number, RegExp] => [
+      `two charsets (${params})`,
+      {
+        headers: { 'content-type': `application/json; ${params}` },
+        payload: JSON.stringify(good()),
+      },
+      415,
+      /one charset|charset once/,
+    ]),
+  ])('answers %s with its own status and message', async (_case, request, status, problem) => {
+    const res = await send({ method: 'POST', url: '/diagnose', headers: json, ...request });
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toBe(JSON_UTF8);
+    expect(res.json()).toEqual({ error: expect.stringMatching(problem) });
+  });
+
+  it('takes a name in real UTF-8', async () => {
+    const res = await send({
+      method: 'POST',
+      url: '/diagnose',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      payload: withName(Buffer.from('Zoë 🌱', 'utf8')),
+    });
+    expect(res.statusCode).toBe(200);
+  });
+
   it.each(['GET', 'PUT', 'PATCH', 'DELETE', 'OPTIONS', 'HEAD', 'PROPFIND', 'SEARCH'] as const)(
     'answers %s with 405 and names the allowed method',
     async (method) => {
@@ -191,6 +262,7 @@ describe('requests it refuses', () => {
     });
     const logged = await buildServer({
       distDir: scratchDist(),
+      limits: unshed,
       logger: { level: 'trace', stream },
     });
     const marker = 'Secret Patient';

@@ -1,11 +1,12 @@
 import { METHODS } from 'node:http';
+import { TextDecoder } from 'node:util';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
-import { charsetOf } from '../src/features/symptoms/textDecoding';
-import { hasDuplicateKey } from './duplicateKeys';
-import { DUPLICATE_MEMBER, JSON_TYPE, sendError } from './replies';
+import { charsetsOf } from '../src/features/symptoms/textDecoding';
+import { hasDuplicateKey } from '../src/features/symptoms/duplicateKeys';
+import { DUPLICATE_MEMBER, FORBIDDEN_MEMBER, JSON_TYPE, NOT_UTF8, sendError } from './replies';
 import { triage } from './triage';
 
 /** A request as the app sends it: the person's name and the twelve ratings. */
@@ -32,9 +33,29 @@ async function refuseEncodings(request: FastifyRequest, reply: FastifyReply) {
   if (encoding && encoding !== 'identity') {
     return sendError(reply, 415, 'Send the ratings without a content encoding.');
   }
-  const charset = charsetOf(request.headers['content-type']);
+  const charsets = charsetsOf(request.headers['content-type']);
+  if (charsets.length > 1) return sendError(reply, 415, 'Name the charset once.');
+  const charset = charsets[0];
   if (charset && charset !== 'utf-8' && charset !== 'utf8') {
     return sendError(reply, 415, 'Send the ratings as UTF-8.');
+  }
+}
+
+// Invalid bytes are refused, not replaced; a byte order mark stays and fails as JSON.
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+const bodyFault = (code: string, message: string) => Object.assign(new Error(message), { code });
+
+// The JSON parser refuses valid JSON only for these members.
+const forbiddenMember = () =>
+  bodyFault(FORBIDDEN_MEMBER, 'body members named __proto__ or constructor are not allowed');
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -50,16 +71,18 @@ export async function diagnosisService(app: FastifyInstance): Promise<void> {
   // JSON only: the server's other parsers (plain text) would let other types in.
   app.removeAllContentTypeParsers();
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = String(body);
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = strictUtf8.decode(body as Buffer);
+    } catch {
+      return done(bodyFault(NOT_UTF8, 'body must be UTF-8'));
+    }
     parseJson(request, text, (error, value) => {
-      if (!error && hasDuplicateKey(text)) {
-        done(
-          Object.assign(new Error('body must name each member once'), { code: DUPLICATE_MEMBER }),
-        );
-      } else {
-        done(error, value);
-      }
+      if (error) done(isJson(text) ? forbiddenMember() : error);
+      else if (hasDuplicateKey(text))
+        done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
+      else done(null, value);
     });
   });
 

@@ -6,6 +6,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
+import { unshed } from '../src/test/unshed';
 import { buildServer } from './app';
 
 const HASH = '5fc3fef1a1a55711c147d344132a468d';
@@ -32,7 +33,7 @@ beforeAll(async () => {
     writeFileSync(`${file}.br`, brotliCompressSync(body));
     writeFileSync(`${file}.gz`, gzipSync(body));
   }
-  server = await buildServer({ distDir: dist });
+  server = await buildServer({ distDir: dist, limits: unshed });
 });
 afterAll(() => server.close());
 
@@ -93,6 +94,52 @@ describe('every route', () => {
       expect(reply.headers['content-type']).not.toMatch(/^(text\/plain|application\/octet-stream)/);
     },
   );
+});
+
+describe('what is not the page', () => {
+  it('answers /robots.txt with plain text that lets every crawler in', async () => {
+    for (const method of ['GET', 'HEAD'] as const) {
+      const reply = await send('/robots.txt', { method });
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      expect(reply.headers['content-security-policy']).toContain("default-src 'self'");
+      if (method === 'GET') expect(reply.body).toMatch(/^User-agent: \*\nDisallow:\n$/);
+    }
+  });
+
+  it.each([
+    '/missing.png',
+    '/app.js',
+    '/favicon.png?v=2',
+    '/symptoms/logo.svg',
+    '/manifest.json',
+    '/sitemap.xml',
+  ])('answers the missing file %s with a JSON 404', async (path) => {
+    const reply = await send(path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(JSON.parse(reply.body)).toEqual({ error: expect.stringMatching(/No such file/) });
+  });
+
+  it.each(['/', '/symptoms', '/symptoms/today', '/dashboard/?tab=2', '/v1.2/page/'])(
+    'serves the page for the app route %s',
+    async (path) => {
+      const reply = await send(path);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    },
+  );
+
+  it.each<[string, Record<string, string>, number, RegExp]>([
+    ['/%00', {}, 400, /address/],
+    ['/favicon.ico', { range: 'bytes=999999-' }, 416, /range/],
+  ])('answers %s (%j) with %i, naming the problem', async (path, headers, status, problem) => {
+    const reply = await send(path, { headers });
+    expect(reply.status).toBe(status);
+    expect(JSON.parse(reply.body)).toEqual({ error: expect.stringMatching(problem) });
+  });
 });
 
 describe('POST /diagnose', () => {

@@ -1,4 +1,5 @@
-import type { AddressInfo } from 'node:net';
+import { readFileSync } from 'node:fs';
+import type { Socket } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -11,16 +12,12 @@ import {
   requestText,
   type RawConnection,
 } from '../src/test/rawHttp';
+import { listening } from '../src/test/listening';
 import { scratchDist } from '../src/test/scratchDist';
-import { buildServer, type ServerLimits } from './app';
+import { buildServer } from './app';
+import { connectionCap, descriptorLimit } from './connections';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
-
-async function listening(limits: Partial<ServerLimits> = {}, warn = jest.fn()) {
-  const server = await buildServer({ distDir: scratchDist(), limits, warn });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  return { server, port: (server.server.address() as AddressInfo).port, warn };
-}
 
 const diagnose = (port: number) =>
   rawExchange(
@@ -49,6 +46,80 @@ function expectJsonError(raw: string, status: number) {
   expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
   expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
 }
+
+/** What the HTTP server under the app really enforces. */
+const enforced = (server: FastifyInstance) => ({
+  requestTimeout: server.server.requestTimeout,
+  headersTimeout: server.server.headersTimeout,
+  keepAliveTimeout: server.server.keepAliveTimeout,
+  connectionTimeout: server.server.timeout,
+  droppedPast: server.server.maxConnections,
+});
+
+describe('the limits in force', () => {
+  it('are the ones the README states when none are given', async () => {
+    const server = await buildServer({ distDir: scratchDist() });
+    try {
+      const cap = connectionCap(descriptorLimit());
+      expect(enforced(server)).toEqual({
+        requestTimeout: 30_000,
+        headersTimeout: 15_000,
+        keepAliveTimeout: 5_000,
+        connectionTimeout: 30_000,
+        droppedPast: 2 * cap,
+      });
+      expect(server.limits).toMatchObject({
+        maxConnections: cap,
+        maxPipelined: 16,
+        maxEventLoopDelay: 1_000,
+        maxHeapUsedBytes: 512 * 1024 * 1024,
+        maxRssBytes: 1024 * 1024 * 1024,
+      });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('are the ones given, each passed on to the HTTP server', async () => {
+    const server = await buildServer({
+      distDir: scratchDist(),
+      limits: {
+        requestTimeout: 1_002,
+        headersTimeout: 1_001,
+        keepAliveTimeout: 1_003,
+        connectionTimeout: 1_004,
+        maxConnections: 7,
+      },
+    });
+    try {
+      expect(enforced(server)).toEqual({
+        requestTimeout: 1_002,
+        headersTimeout: 1_001,
+        keepAliveTimeout: 1_003,
+        connectionTimeout: 1_004,
+        droppedPast: 14,
+      });
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('take the descriptor limit from the process', () => {
+    const limits = readFileSync('/proc/self/limits', 'utf8');
+    const soft = /^Max open files\s+(\S+)/m.exec(limits)![1]!;
+    expect(descriptorLimit()).toBe(soft === 'unlimited' ? Infinity : Number(soft));
+  });
+
+  it.each([
+    [1024, 320],
+    [20_000, 6_645],
+    [100, 12],
+    [10, 1],
+    [Infinity, Infinity],
+  ])('cap the connections for %p descriptors at %p', (descriptors, cap) => {
+    expect(connectionCap(descriptors)).toBe(cap);
+  });
+});
 
 describe('stalled clients', () => {
   let server: FastifyInstance;
@@ -87,20 +158,46 @@ describe('stalled clients', () => {
   });
 });
 
-describe('the connection cap', () => {
-  it('refuses connections beyond it with one log line, and takes new ones once others close', async () => {
-    const { server, port, warn } = await listening({ maxConnections: 2 });
-    const held = await Promise.all([openConnection(port), openConnection(port)]);
-    const refused = await Promise.all([openConnection(port), openConnection(port)]);
-    for (const c of refused) expect(await c.closed).toBe('');
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn.mock.calls[0][0]).toMatch(/2 connections/);
+describe('a request that stops halfway', () => {
+  it('is answered 408 even when the no-traffic limit is as long as the request limit', async () => {
+    const { server, port } = await listening({
+      requestTimeout: 500,
+      connectionTimeout: 500,
+      headersTimeout: 400,
+      checkInterval: 100,
+    });
+    try {
+      const body = requestBody(initialRatings());
+      const c = await openConnection(port);
+      c.socket.write(
+        requestText('POST', '/diagnose', {
+          headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
+        }) + body.slice(0, body.length / 2),
+      );
+      expectJsonError(await c.closed, 408);
+    } finally {
+      await server.close();
+    }
+  });
 
-    held[0]!.socket.destroy();
-    await held[0]!.closed;
-    expect(parseAnswer(await diagnose(port)).status).toBe(200);
-    held[1]!.socket.destroy();
-    await server.close();
+  it('lets go of a client that reads nothing of its reply', async () => {
+    const { server, port } = await listening(
+      { connectionTimeout: 300, checkInterval: 100 },
+      { files: { 'bundle.js': 'x'.repeat(8 * 1024 * 1024) } },
+    );
+    try {
+      const [serverSide] = await Promise.all([
+        new Promise<Socket>((taken) => server.server.once('connection', taken)),
+        openConnection(port).then((c) => {
+          c.socket.pause();
+          c.socket.write(requestText('GET', '/bundle.js'));
+          return c;
+        }),
+      ]);
+      await new Promise((gone) => serverSide.once('close', gone));
+    } finally {
+      await server.close();
+    }
   });
 });
 
@@ -113,25 +210,52 @@ describe("the server's own answers", () => {
   afterAll(() => server.close());
 
   const MARKER = 'kelo-marker';
-  it.each<[string, string, number]>([
-    ['a malformed address', requestText('GET', `/${MARKER}%zz`), 400],
-    ['a malformed address below the service', requestText('POST', `/diagnose/${MARKER}%`), 400],
+  it.each<[string, string, number, RegExp]>([
+    ['a malformed address', requestText('GET', `/${MARKER}%zz`), 400, /address/],
+    [
+      'a malformed address below the service',
+      requestText('POST', `/diagnose/${MARKER}%`),
+      400,
+      /address/,
+    ],
     [
       'oversized headers',
       requestText('GET', `/${MARKER}`, { headers: { 'X-Big': 'x'.repeat(20 * 1024) } }),
       431,
+      /headers/,
     ],
     [
       'a malformed length',
       requestText('POST', `/diagnose`, { headers: { 'Content-Length': `${MARKER}` } }),
       400,
+      /malformed/,
     ],
-    ['a request line that is not HTTP', `${MARKER} nonsense\r\n\r\n`, 400],
+    ['a request line that is not HTTP', `${MARKER} nonsense\r\n\r\n`, 400, /malformed/],
+    [
+      'HTTP/1.1 without a Host',
+      `GET /${MARKER} HTTP/1.1\r\nConnection: close\r\n\r\n`,
+      400,
+      /Host/,
+    ],
+    [
+      'an expectation it cannot meet',
+      requestText('GET', `/${MARKER}`, { headers: { Expect: 'bogus' } }),
+      417,
+      /Expect/,
+    ],
+    ['a tunnel', `CONNECT ${MARKER}:443 HTTP/1.1\r\nHost: ${MARKER}:443\r\n\r\n`, 405, /CONNECT/],
+    [
+      'a path outside the web root',
+      `GET /../../etc/${MARKER} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+      403,
+      /outside/,
+    ],
   ])(
-    'answers %s in JSON with the security headers, never echoing it',
-    async (_name, text, status) => {
+    'answers %s in JSON with the security headers, naming the problem, never echoing it',
+    async (_name, text, status, problem) => {
       const raw = await rawExchange(port, text);
       expectJsonError(raw, status);
+      expect(JSON.parse(parseAnswer(raw).body).error).toMatch(problem);
       expect(raw).not.toContain(MARKER);
     },
   );

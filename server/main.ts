@@ -1,15 +1,12 @@
 // `npm start`: checks the port, builds the web export when its sources changed, then serves it
-// on localhost until SIGTERM or SIGINT.
-import { createServer } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
+// on localhost until SIGTERM, SIGINT or SIGHUP.
+import { createServer, type AddressInfo } from 'node:net';
 
 import { buildWeb, distDir } from '../scripts/build-web';
 import { resolveApiUrl } from '../src/settings';
 import { buildServer } from './app';
-
-// How long requests in flight may take to finish once a stop is asked for.
-const DRAIN_LIMIT = 5_000;
+import { parsePort } from './port';
+import { stopOnSignals } from './stop';
 
 class PortTaken extends Error {
   constructor(port: number) {
@@ -31,42 +28,25 @@ function checkPort(port: number, host: string): Promise<void> {
   });
 }
 
-/** Stops taking connections, lets the open requests finish (bounded), then exits 0. */
-function stopOnSignals(app: FastifyInstance): void {
-  let stopping = false;
-  const stop = (signal: NodeJS.Signals) => {
-    // A second signal does not wait any longer.
-    if (stopping) return app.server.closeAllConnections();
-    stopping = true;
-    console.log(`${signal}: finishing the open requests, then stopping.`);
-    setTimeout(() => app.server.closeAllConnections(), DRAIN_LIMIT).unref();
-    app.close().then(
-      () => process.exit(0),
-      (e: unknown) => {
-        console.error(e);
-        process.exit(1);
-      },
-    );
-  };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
-}
-
 async function main() {
-  const port = Number(process.env.PORT ?? 8080);
+  const port = parsePort(process.env.PORT);
+  if (!port.ok) throw new Error(port.message);
   const host = process.env.HOST ?? '127.0.0.1';
-  const apiUrl = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL, `http://localhost:${port}`);
-  if (!apiUrl.ok) throw new Error(apiUrl.message);
-  await checkPort(port, host);
+  // Without a setting the app talks to the server it came from, which its page allows anyway.
+  const setting = process.env.EXPO_PUBLIC_API_URL || undefined;
+  const apiUrl = setting === undefined ? undefined : resolveApiUrl(setting);
+  if (apiUrl && !apiUrl.ok) throw new Error(apiUrl.message);
+  // Port 0 is a free one the system picks.
+  if (port.value !== 0) await checkPort(port.value, host);
   if (!process.argv.includes('--no-build')) buildWeb();
-  const app = await buildServer({ distDir, apiUrl: apiUrl.value.href });
+  const app = await buildServer({ distDir, apiUrl: apiUrl?.value.href });
   try {
-    await app.listen({ port, host });
+    await app.listen({ port: port.value, host });
   } catch (e) {
-    throw (e as NodeJS.ErrnoException).code === 'EADDRINUSE' ? new PortTaken(port) : e;
+    throw (e as NodeJS.ErrnoException).code === 'EADDRINUSE' ? new PortTaken(port.value) : e;
   }
   stopOnSignals(app);
-  console.log(`KELO is served on http://localhost:${port}`);
+  console.log(`KELO is served on http://localhost:${(app.server.address() as AddressInfo).port}`);
 }
 
 main().catch((e) => {

@@ -44,11 +44,25 @@ export function securityHeaders(apiUrl?: string): Readonly<Record<string, string
   };
 }
 
-/** The code of the one body fault the schema cannot see. */
+/** Codes of the body faults the schema cannot see. */
 export const DUPLICATE_MEMBER = 'KELO_DUPLICATE_MEMBER';
+export const FORBIDDEN_MEMBER = 'KELO_FORBIDDEN_MEMBER';
+export const NOT_UTF8 = 'KELO_NOT_UTF8';
+
+/** Seconds a client is asked to wait when the server is too busy to answer. */
+export const RETRY_AFTER = 2;
+export const BUSY_MESSAGE = 'The server is busy; try again in a moment.';
 
 export const sendError = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).type(JSON_TYPE).send({ error: message });
+
+// Errors without a code of their own come from serving a file.
+const FILE_FAILURES: Readonly<Record<number, string>> = {
+  400: 'The address is not valid.',
+  403: 'The path leads outside the web root.',
+  412: 'The file has changed since the version asked for.',
+  416: 'The requested range cannot be served.',
+};
 
 /** Status and a fixed message per failure; neither ever repeats the request. */
 export function failureOf(
@@ -58,7 +72,14 @@ export function failureOf(
   switch (error.code) {
     case 'FST_ERR_VALIDATION':
     case DUPLICATE_MEMBER:
+    case FORBIDDEN_MEMBER:
       return { status: 400, message: error.message };
+    case NOT_UTF8:
+      return { status: 400, message: 'The request body is not valid UTF-8.' };
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      return { status: 400, message: 'The request body is not valid JSON.' };
+    case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
+      return { status: 400, message: 'The request body is not as long as Content-Length says.' };
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
       return { status: 413, message: `The request body is larger than ${bodyLimit} bytes.` };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
@@ -71,7 +92,8 @@ export function failureOf(
   }
   const status = error.statusCode ?? 500;
   if (status >= 400 && status < 500) {
-    return { status, message: 'The request body is not valid JSON.' };
+    const known = error.code === undefined ? FILE_FAILURES[status] : undefined;
+    return { status, message: known ?? `The request was refused: ${STATUS_CODES[status]}.` };
   }
   return { status: 500, message: 'The request could not be answered.' };
 }
@@ -88,6 +110,44 @@ function clientFailureOf(code: string | undefined): { status: number; message: s
   }
 }
 
+type Headers = Readonly<Record<string, string>>;
+
+/** The house failure as raw bytes on a socket no response object stands for, then closes it. */
+export function answerOnSocket(
+  socket: Socket,
+  status: number,
+  message: string,
+  headers: Headers,
+): void {
+  const body = JSON.stringify({ error: message });
+  const lines = [
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+    `Content-Type: ${JSON_TYPE}`,
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+    ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
+  ];
+  socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`, () => socket.destroy());
+}
+
+/** The house failure on a response that no route has touched; the connection closes after it. */
+export function answerResponse(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  headers: Headers,
+): void {
+  const body = JSON.stringify({ error: message });
+  res.writeHead(status, {
+    ...headers,
+    ...(status === 503 ? { 'Retry-After': String(RETRY_AFTER) } : {}),
+    'Content-Type': JSON_TYPE,
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body);
+}
+
 /**
  * Answers a request the HTTP parser refused, or one cut by a time limit, in the same JSON
  * shape as every other failure, then closes the connection.
@@ -95,22 +155,14 @@ function clientFailureOf(code: string | undefined): { status: number; message: s
 export function answerClientError(
   error: NodeJS.ErrnoException,
   socket: Socket & { _httpMessage?: ServerResponse | null },
-  headers: Readonly<Record<string, string>>,
+  headers: Headers,
 ): void {
   // A reply already under way cannot be replaced; a reset peer cannot be answered.
   const answerable =
     socket.writable && error.code !== 'ECONNRESET' && !socket._httpMessage?.headersSent;
   if (answerable) {
     const { status, message } = clientFailureOf(error.code);
-    const body = JSON.stringify({ error: message });
-    const lines = [
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
-      `Content-Type: ${JSON_TYPE}`,
-      `Content-Length: ${Buffer.byteLength(body)}`,
-      'Connection: close',
-      ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
-    ];
-    socket.end(`${lines.join('\r\n')}\r\n\r\n${body}`, () => socket.destroy());
+    answerOnSocket(socket, status, message, headers);
   } else {
     socket.destroy();
   }

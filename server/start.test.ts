@@ -5,8 +5,15 @@ import { join } from 'node:path';
 
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings } from '../src/features/symptoms/symptoms';
+import { until } from '../src/test/listening';
 import { scratchDist } from '../src/test/scratchDist';
-import { openConnection, parseAnswer, requestText } from '../src/test/rawHttp';
+import {
+  openConnection,
+  parseAnswer,
+  rawExchange,
+  requestText,
+  type RawConnection,
+} from '../src/test/rawHttp';
 
 // `npm start` as a person runs it, with a small ready-made web export.
 jest.setTimeout(60_000);
@@ -34,7 +41,7 @@ interface Started {
   exited: Promise<number | null>;
 }
 
-function npmStart(port: number, dist: string, args: string[] = []): Started {
+function npmStart(port: number | string, dist: string, args: string[] = []): Started {
   const child = spawn('npm', ['start', '--', ...args], {
     cwd: root,
     env: { ...process.env, PORT: String(port), KELO_DIST_DIR: dist },
@@ -48,19 +55,68 @@ function npmStart(port: number, dist: string, args: string[] = []): Started {
   return { child, output: () => output, exited };
 }
 
-async function until(check: () => boolean, what: string, ms = 30_000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+/**
+ * `npm start` in a terminal of its own (a pty, through util-linux `script`): what is written to
+ * the child's stdin is typed on that terminal, and killing the child closes the terminal.
+ */
+function terminalStart(dist: string): Started {
+  const child = spawn('script', ['-qfec', 'npm start -- --no-build', '/dev/null'], {
+    cwd: root,
+    env: { ...process.env, PORT: '0', KELO_DIST_DIR: dist },
+  });
+  let output = '';
+  child.stdout?.on('data', (c) => (output += c));
+  child.stderr?.on('data', (c) => (output += c));
+  const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
+  return { child, output: () => output, exited };
 }
+
+/** The port the server says it serves on. */
+async function servedPort(run: Started): Promise<number> {
+  const served = () => /served on http:\/\/localhost:(\d+)/.exec(run.output());
+  await until(() => served() !== null, 'the server to start');
+  return Number(served()![1]);
+}
+
+const stillListening = (port: number) =>
+  openConnection(port).then(
+    (c) => (c.socket.destroy(), true),
+    () => false,
+  );
+
+const ratings = requestBody(initialRatings());
+
+/**
+ * A kept-alive diagnosis request whose body has not been sent yet. It waits until the server
+ * has taken the request (its 100 Continue), so a stop asked for now finds it in flight.
+ */
+async function requestInFlight(port: number): Promise<RawConnection> {
+  const c = await openConnection(port);
+  c.socket.write(
+    [
+      'POST /diagnose HTTP/1.1',
+      'Host: 127.0.0.1',
+      'Content-Type: application/json',
+      `Content-Length: ${ratings.length}`,
+      'Expect: 100-continue',
+      '',
+      ratings.slice(0, 20),
+    ].join('\r\n'),
+  );
+  await new Promise((taken) => c.socket.once('data', taken));
+  return c;
+}
+
+/** The last answer a connection received (after any 100 Continue). */
+const lastAnswer = (raw: string) => parseAnswer(raw.slice(raw.lastIndexOf('HTTP/1.1 ')));
 
 const started: Started[] = [];
 afterEach(() => {
   for (const { child } of started.splice(0)) {
     try {
-      process.kill(-child.pid!, 'SIGKILL');
+      // A terminal's server goes with its terminal; the others with their process group.
+      if (child.spawnfile === 'script') child.kill('SIGKILL');
+      else process.kill(-child.pid!, 'SIGKILL');
     } catch {
       // already gone
     }
@@ -97,6 +153,91 @@ describe('npm start', () => {
       await new Promise((done) => again.close(done));
     },
   );
+
+  it('answers a request in flight when Ctrl-C is typed in its terminal, then exits', async () => {
+    const run = terminalStart(scratchDist({ '.build-stamp': 'an older build' }));
+    started.push(run);
+    const port = await servedPort(run);
+    const inFlight = await requestInFlight(port);
+
+    run.child.stdin!.write('\x03');
+    await until(() => run.output().includes('SIGINT: finishing'), 'the stop to begin');
+    await until(async () => !(await stillListening(port)), 'the port to stop listening');
+    inFlight.socket.write(ratings.slice(20));
+
+    const answer = lastAnswer(await inFlight.closed);
+    expect(answer.status).toBe(200);
+    // A kept-alive client is told not to send more into the closing server.
+    expect(answer.headers.connection).toBe('close');
+    expect([0, 130]).toContain(await run.exited);
+    const again = await listenOn(port);
+    await new Promise((done) => again.close(done));
+  });
+
+  it('drains and stops when its terminal closes, leaving no server behind', async () => {
+    const run = terminalStart(scratchDist({ '.build-stamp': 'an older build' }));
+    started.push(run);
+    const port = await servedPort(run);
+    const inFlight = await requestInFlight(port);
+
+    run.child.kill('SIGKILL');
+    await until(async () => !(await stillListening(port)), 'the port to stop listening');
+    inFlight.socket.write(ratings.slice(20));
+
+    expect(lastAnswer(await inFlight.closed).status).toBe(200);
+    await until(async () => {
+      const again = await listenOn(port).catch(() => undefined);
+      if (again) await new Promise((done) => again.close(done));
+      return again !== undefined;
+    }, 'the port to be free');
+  });
+
+  it('drains and stops when npm alone dies of SIGHUP', async () => {
+    const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+    started.push(run);
+    const port = await servedPort(run);
+    const inFlight = await requestInFlight(port);
+
+    process.kill(run.child.pid!, 'SIGHUP');
+    await run.exited;
+    await until(async () => !(await stillListening(port)), 'the port to stop listening');
+    inFlight.socket.write(ratings.slice(20));
+
+    expect(lastAnswer(await inFlight.closed).status).toBe(200);
+    // Nothing of its process group is left.
+    await until(() => {
+      try {
+        process.kill(-run.child.pid!, 0);
+        return false;
+      } catch {
+        return true;
+      }
+    }, 'the server to exit');
+  });
+
+  it('refuses a PORT that is no port at once, in one line naming it', async () => {
+    const values = ['abc', '99999', '-1', '18730.5', '0x4934', '1e3', ''];
+    const dist = scratchDist({ '.build-stamp': 'an older build' });
+    const runs = values.map((value) => npmStart(value, dist, ['--no-build']));
+    started.push(...runs);
+    for (const [i, run] of runs.entries()) {
+      expect(await run.exited).not.toBe(0);
+      const lines = run
+        .output()
+        .split('\n')
+        .filter((l) => l.includes('PORT='));
+      expect(lines).toEqual([expect.stringContaining(`PORT=${JSON.stringify(values[i])}`)]);
+      expect(run.output()).not.toMatch(/Invalid URL|served on/);
+    }
+  });
+
+  it('serves on a free port with PORT=0 and prints that port', async () => {
+    const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+    started.push(run);
+    const port = await servedPort(run);
+    expect(port).toBeGreaterThan(0);
+    expect(parseAnswer(await rawExchange(port, requestText('GET', '/'))).status).toBe(200);
+  });
 
   it('refuses a taken port before building, naming it and how to choose another', async () => {
     const port = await freePort();

@@ -5,6 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { installForcedColors } from './ui/forcedColors';
 import { PaperIcon } from './ui/Icon';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { InitialPage } from './features/onboarding/InitialPage';
@@ -20,6 +21,8 @@ import { appTheme, navigationTheme } from './theme/theme';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const paperSettings = { icon: PaperIcon };
+
+installForcedColors();
 
 /** The root: fonts first, then providers, theme and the page stack. */
 export function MyApp() {

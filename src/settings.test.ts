@@ -59,4 +59,19 @@ describe('settingsProblems', () => {
     expect(problems[0]).toContain(name);
     expect(problems[0]).toContain(value);
   });
+
+  it.each([
+    ['EXPO_PUBLIC_API_URL', 'https://user:pass@triage.example.org/diagnose', 'pass'],
+    ['EXPO_PUBLIC_API_URL', 'https://user@triage.example.org/diagnose', 'user'],
+    ['EXPO_PUBLIC_API_URL', 'https://:secret@triage.example.org/diagnose', 'secret'],
+    ['EXPO_PUBLIC_API_URL', 'http://me:pw@localhost:8080/diagnose', 'pw'],
+    ['EXPO_PUBLIC_BOOKING_URL', 'https://me:pw@gp.example.org/book', 'pw'],
+  ])('refuses %s=%s, naming the variable but not the credentials', (name, value, secret) => {
+    const problems = settingsProblems({ [name]: value });
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(name);
+    expect(problems[0]).toMatch(/user|password/);
+    expect(problems[0]).not.toContain(value);
+    expect(problems[0]).not.toContain(`${secret}@`);
+  });
 });

@@ -19,7 +19,7 @@ export function isLoopback(hostname: string): boolean {
 
 /**
  * An address the app may use: `https:`, or `http:` on a loopback host only, since health
- * data never travels in clear text.
+ * data never travels in clear text; never one with a user name or password in it.
  */
 function checkAddress(name: string, raw: string): Checked<URL> {
   let url: URL;
@@ -27,6 +27,15 @@ function checkAddress(name: string, raw: string): Checked<URL> {
     url = new URL(raw);
   } catch {
     return { ok: false, message: `${name} "${raw}" is not a valid address.` };
+  }
+  if (url.username || url.password) {
+    // Whatever the build is given ends up in the public bundle; the address is named without them.
+    url.username = '';
+    url.password = '';
+    return {
+      ok: false,
+      message: `${name} "${url.href}" is refused: an address may not carry a user name or password.`,
+    };
   }
   const secure = url.protocol === 'https:';
   const local = url.protocol === 'http:' && isLoopback(url.hostname);

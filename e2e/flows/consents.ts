@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { click, type Press } from './press';
 import { answerQuestionnaire } from './questionnaire';
 
 export const FIRST_QUESTION = 'Do you agree that we use your social media content';
@@ -19,14 +20,18 @@ export async function waitForPagerAt(page: Page, index: number): Promise<void> {
     const pager = document.querySelector('[data-testid="consent-pager"]');
     const strip = pager?.firstElementChild;
     if (!pager || !strip) return false;
+    // Settled too: it and the page around it take presses.
+    if (pager.closest('[data-settled="false"]') || pager.querySelector('[data-settled="false"]')) {
+      return false;
+    }
     const offset = strip.getBoundingClientRect().left - pager.getBoundingClientRect().left;
     return Math.abs(offset + i * pager.clientWidth) < 0.5;
   }, index);
 }
 
 /** Presses the shown consent's next button and waits until the pager has arrived. */
-export async function nextConsent(page: Page, from: number): Promise<void> {
-  await page.getByRole('button', { name: 'Next', exact: true }).click();
+export async function nextConsent(page: Page, from: number, press: Press = click): Promise<void> {
+  await press(page.getByRole('button', { name: 'Next', exact: true }));
   await waitForPagerAt(page, from + 1);
 }
 
@@ -51,19 +56,19 @@ export async function swipePager(page: Page, dx: number, to: number): Promise<vo
  * From the consent route: on through every sub-page with every consent unanswered, then
  * "Sign up" and the mission page's "Continue", until the dashboard has taken over.
  */
-export async function passConsents(page: Page): Promise<void> {
+export async function passConsents(page: Page, press: Press = click): Promise<void> {
   await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await passMission(page);
+  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i, press);
+  await press(page.getByRole('button', { name: 'Sign up', exact: true }));
+  await passMission(page, press);
 }
 
 /** From the mission page: "Continue", and wait until it has gone for the dashboard. */
-export async function passMission(page: Page): Promise<void> {
+export async function passMission(page: Page, press: Press = click): Promise<void> {
   const continueButton = page.getByTestId('preintro-continue');
   await continueButton.waitFor();
-  await continueButton.click();
+  await press(continueButton);
   await continueButton.waitFor({ state: 'detached' });
 }
 

@@ -4,22 +4,29 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { symptoms, type Rating, type Symptom } from '../../src/features/symptoms/symptoms';
 import { DEFAULT_BOOKING_URL } from '../../src/settings';
+import type { Press } from './press';
 
 /**
  * Presses the rating radios of the symptom checker and checks each took: by symptom name,
- * or all twelve in the checker's order (which also sets the others back).
+ * or all twelve in the checker's order (which also sets the others back). Each radio is
+ * scrolled to and clicked, unless `press` presses it another way.
  */
 export async function rate(
   page: Page,
   ratings: Partial<Record<Symptom, Rating>> | readonly Rating[],
+  press?: Press,
 ): Promise<void> {
   const entries = Array.isArray(ratings)
     ? ratings.map((value, i) => [symptoms[i], value] as const)
     : Object.entries(ratings);
   for (const [symptom, value] of entries) {
     const radio = page.getByRole('radio', { name: `${symptom} ${value}`, exact: true });
-    await radio.scrollIntoViewIfNeeded();
-    await radio.click();
+    if (press) {
+      await press(radio);
+    } else {
+      await radio.scrollIntoViewIfNeeded();
+      await radio.click();
+    }
     assert.equal(await radio.getAttribute('aria-checked'), 'true', symptom);
   }
 }

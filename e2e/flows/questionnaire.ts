@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { click, type Press } from './press';
+
 import {
   pages,
   sliders,
@@ -26,7 +28,8 @@ export interface QuestionnaireAnswers {
 /**
  * Walks from the welcome page through the fifteen questionnaire pages (answering as
  * asked), presses "Continue", then the completion page's button, and returns once the
- * consent page has replaced them. Start it on a freshly opened app:
+ * consent page has replaced them; `press` presses each control (a click by default).
+ * Start it on a freshly opened app:
  *
  *   const { page } = await h.openApp();
  *   await answerQuestionnaire(page, { choices: ['feeling_good'], sliders: { stress_level: 50 } });
@@ -35,16 +38,17 @@ export interface QuestionnaireAnswers {
 export async function answerQuestionnaire(
   page: Page,
   answers: QuestionnaireAnswers = {},
+  press: Press = click,
 ): Promise<void> {
-  await page.getByTestId('start-button').click();
+  await press(page.getByTestId('start-button'));
   for (let n = 1; n <= pages.length; n++) {
     await showsPage(page, n);
-    await answerPage(page, n, answers);
-    if (n < pages.length) await page.getByTestId(`next-${n}`).click();
+    await answerPage(page, n, answers, press);
+    if (n < pages.length) await press(page.getByTestId(`next-${n}`));
   }
-  await page.getByTestId('questionnaire-continue').click();
+  await press(page.getByTestId('questionnaire-continue'));
   await page.getByText('Finished!', { exact: true }).waitFor();
-  await page.getByTestId('completion-continue').click();
+  await press(page.getByTestId('completion-continue'));
   await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
 }
 
@@ -57,13 +61,17 @@ export async function goToQuestionPage(page: Page, to: number, from = 1): Promis
   await showsPage(page, to);
 }
 
-/** Waits until question page `n` (1 to 15) fills the pager. */
+/**
+ * Waits until question page `n` (1 to 15) fills the pager, its move over. A move ends
+ * exactly in place, while its last frames stop short by up to a pixel or so: a looser
+ * test would go on while the page beside still shows its edge.
+ */
 export async function showsPage(page: Page, n: number): Promise<void> {
   await page.waitForFunction((id) => {
     const el = document.querySelector(`[data-testid="${id}"]`);
     const pager = document.querySelector('[data-testid="questionnaire-pager"]');
-    if (!el || !pager) return false;
-    return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1;
+    if (!el || !pager || el.closest('[data-settled="false"]')) return false;
+    return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1e-3;
   }, `question-page-${n}`);
 }
 
@@ -84,21 +92,21 @@ export async function setSlider(page: Page, variable: SliderVariable, value: num
   for (let i = divisions % perPage; i > 0; i--) await slider.press('ArrowRight');
 }
 
-async function answerPage(page: Page, n: number, answers: QuestionnaireAnswers) {
+async function answerPage(page: Page, n: number, answers: QuestionnaireAnswers, press: Press) {
   const question = pages[n - 1];
   if (!question) return;
   for (const variable of answers.choices ?? []) {
     if (choicesOf(question).includes(variable)) {
-      await page.getByTestId(`choice-${variable}`).click();
+      await press(page.getByTestId(`choice-${variable}`));
     }
   }
   if (question.kind === 'chronic' && answers.chronic_condition) {
-    await page.getByTestId('chronic-field').click();
-    await page.getByRole('menuitem', { name: answers.chronic_condition, exact: true }).click();
+    await press(page.getByTestId('chronic-field'));
+    await press(page.getByRole('menuitem', { name: answers.chronic_condition, exact: true }));
   }
   if (question.kind === 'challenges') {
     for (const name of answers.challenges ?? []) {
-      await page.getByTestId(`challenge-${name}`).click();
+      await press(page.getByTestId(`challenge-${name}`));
     }
   }
   for (const slider of slidersOf(question)) {

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { click, type Press } from './press';
+
 export const CHECKER_HEADING = 'In the following assess the intensity of your Symptoms';
 
 /** From the dashboard: the side menu's "Symptom Doc", until the checker shows. */
-export async function openChecker(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
+export async function openChecker(page: Page, press: Press = click): Promise<void> {
+  await press(page.getByRole('button', { name: 'Menu', exact: true }));
+  await press(page.getByRole('menuitem', { name: 'Symptom Doc' }));
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor();
 }
 

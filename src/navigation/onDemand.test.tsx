@@ -55,4 +55,25 @@ describe('a page loaded on demand', () => {
     error.mockRestore();
     jest.useRealTimers();
   });
+
+  it.each([
+    ['once it is in', true],
+    ['after a failed load, at once', false],
+  ])('opens the page %s, never before', async (_name, loads) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = deferred<typeof Shown>();
+    const Page = onDemand('test', () => load.promise);
+    const open = jest.fn();
+    Page.whenLoaded(open);
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+    await act(async () => (loads ? load.resolve(Shown) : load.reject(new Error('offline'))));
+    expect(open).toHaveBeenCalledTimes(1);
+    // Once in, it opens within the call.
+    if (loads) {
+      Page.whenLoaded(open);
+      expect(open).toHaveBeenCalledTimes(2);
+    }
+    error.mockRestore();
+  });
 });

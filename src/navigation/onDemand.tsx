@@ -7,6 +7,11 @@ export interface OnDemandPage<P> {
   (props: P): ReactElement | null;
   /** Starts loading now, so opening the page later never waits. */
   prefetch(): void;
+  /**
+   * Runs `open` once the page is in, so opening it never draws an empty frame; after a failed
+   * load, at once (the page then shows when a retry succeeds).
+   */
+  whenLoaded(open: () => void): void;
 }
 
 /**
@@ -54,6 +59,13 @@ export function onDemand<P extends object>(
     return Loaded ? <Loaded {...props} /> : null;
   }
   Page.displayName = name;
+  Page.whenLoaded = (open: () => void) => {
+    if (Loaded) return open();
+    fetchOnce().then(open, (error: unknown) => {
+      console.error(`The ${name} page did not load:`, error);
+      open();
+    });
+  };
   Page.prefetch = () => {
     fetchOnce().catch((error: unknown) => console.error(`The ${name} page did not load:`, error));
   };

@@ -21,7 +21,7 @@ export function PageFrame({
   navigation: PageEvents;
   children: ReactNode;
 }) {
-  const { settle, settled } = useSettle();
+  const settle = useSettle();
   const frame = useRef<View>(null);
 
   useEffect(
@@ -33,9 +33,7 @@ export function PageFrame({
 
   return (
     <View ref={frame} style={styles.page}>
-      <SettleZone settle={settle} settled={settled}>
-        {children}
-      </SettleZone>
+      <SettleZone settle={settle}>{children}</SettleZone>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { backLayers } from './backLayers';
@@ -153,7 +153,7 @@ function DialogLayer({
 }) {
   // Until its opening animation is over (and at least the settle time), the dialog takes
   // no press that began before: the second tap of a double tap lands here otherwise.
-  const { settle, settled } = useSettle();
+  const settle = useSettle();
   const testID = options.testID ?? 'dialog';
   const frame = useRef<View>(null);
   // Web: the card is a named modal dialog; focus moves into it and, on close, back to
@@ -166,10 +166,6 @@ function DialogLayer({
   });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
 
-  const dismiss = () => {
-    if (settle.accepts()) handle.close();
-  };
-
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
     <View
@@ -179,17 +175,17 @@ function DialogLayer({
       aria-hidden={!isTop}
       importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
     >
-      <SettleZone settle={settle} settled={settled} style={StyleSheet.absoluteFill}>
+      <SettleZone settle={settle} style={StyleSheet.absoluteFill}>
         {options.bare ? (
           render(handle)
         ) : (
           <Dialog
             visible
-            onDismiss={dismiss}
+            onDismiss={handle.close}
             style={[styles.dialog, options.style]}
             testID={testID}
           >
-            {render(handle)}
+            <DialogBody>{render(handle)}</DialogBody>
           </Dialog>
         )}
       </SettleZone>
@@ -197,6 +193,27 @@ function DialogLayer({
   );
 }
 
+/**
+ * A card's contents, scrolling where the screen is too short for them, so every button
+ * stays in reach. (The dialog hands its first child a style, which stays on the card.)
+ */
+function DialogBody({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, maxWidth: 560, alignSelf: 'center', width: '88%' },
+  // At most nine tenths of the screen high: the page shows around it, where a tap closes it.
+  dialog: {
+    backgroundColor: colors.white,
+    maxWidth: 560,
+    alignSelf: 'center',
+    width: '88%',
+    maxHeight: '90%',
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { flexGrow: 0 },
 });

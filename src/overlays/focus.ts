@@ -22,9 +22,24 @@ export function controlsIn(root: Element): HTMLElement[] {
   return Array.from(root.querySelectorAll(CONTROLS)).filter(reachable);
 }
 
-/** Moves focus to the first heading or control shown in `root`; false when there is none. */
+// Inputs that take no typing; any other input (and a text area) raises a phone's keyboard.
+const UNTYPED_INPUTS = new Set(['button', 'checkbox', 'radio', 'range', 'reset', 'submit']);
+
+/** Whether focus on `el` would bring up the on-screen keyboard. */
+function takesTyping(el: HTMLElement): boolean {
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly;
+  if (el instanceof HTMLInputElement) return !el.readOnly && !UNTYPED_INPUTS.has(el.type);
+  return el.isContentEditable;
+}
+
+/**
+ * Moves focus to the first heading or control shown in `root`, passing over text fields
+ * so that no keyboard comes up unasked; false when there is none.
+ */
 export function focusFirstIn(root: Element): boolean {
-  const first = Array.from(root.querySelectorAll(`${HEADINGS},${CONTROLS}`)).find(reachable);
+  const first = Array.from(root.querySelectorAll(`${HEADINGS},${CONTROLS}`))
+    .filter(reachable)
+    .find((el) => !takesTyping(el));
   if (!first) return false;
   // A heading takes focus from code only, never from Tab.
   if (first.matches(HEADINGS) && !first.hasAttribute('tabindex')) first.tabIndex = -1;

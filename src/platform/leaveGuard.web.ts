@@ -1,9 +1,9 @@
 let guarding = false;
 
 /**
- * From the first answer to the end of the run, leaving the page (back past the first page,
- * a reload, closing the tab) asks the browser's own confirmation, since nothing of the run
- * is kept.
+ * From the first change of the run (an answer, a consent, a typed letter) to its end,
+ * leaving the page (back past the first page, a reload, closing the tab) asks the
+ * browser's own confirmation, since nothing of the run is kept.
  */
 export function confirmBeforeLeaving(): void {
   if (guarding || typeof window === 'undefined') return;

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettledPress } from '../overlays/settle';
 import { Icon } from './Icon';
 import { colors } from '../theme/colors';
 
@@ -42,10 +41,9 @@ export interface IconButtonProps {
 
 /** A round icon-only button, 48 x 48. */
 export function IconButton({ icon, label, color, onPress }: IconButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={4}

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '../platform/useReducedMotion';
+import { forcedPart } from './forcedColors';
 import { axisScale, barCentres, barInterpolation, slotLeft, type AxisScale } from './chartGeometry';
 
 export interface ChartBar {
@@ -35,7 +37,7 @@ export interface BarChartProps {
   /** Captions under the bars, one per bar in order. */
   bottomTitles: readonly ReactNode[];
   bottomReserved: number;
-  /** Duration of the move to new values; linear. */
+  /** Duration of the move to new values; linear (none where the system reduces motion). */
   animationMs: number;
   /** What a screen reader says for the bars. */
   accessibilityLabel: string;
@@ -61,6 +63,7 @@ export function BarChart({
   style,
 }: BarChartProps) {
   const [width, setWidth] = useState(initialWidth);
+  const reducedMotion = useReducedMotion();
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const plotHeight = Math.max(0, height - topReserved - bottomReserved);
   const scale = axisScale(minY, maxY, plotHeight);
@@ -96,7 +99,7 @@ export function BarChart({
             bar={bar}
             centre={centre}
             scale={scale}
-            animationMs={animationMs}
+            animationMs={reducedMotion ? 0 : animationMs}
           />
         ))}
         {placed.map(({ bar, centre, bottom }) => (
@@ -134,6 +137,10 @@ function AnimatedBar({
   useEffect(() => {
     if (target.current === bar.y) return;
     target.current = bar.y;
+    if (animationMs === 0) {
+      value.setValue(bar.y);
+      return;
+    }
     const move = Animated.timing(value, {
       toValue: bar.y,
       duration: animationMs,
@@ -151,6 +158,7 @@ function AnimatedBar({
   return (
     <Animated.View
       testID={`bar-${bar.x}`}
+      {...forcedPart('mark')}
       style={[
         styles.bar,
         {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
 import { colors, shadow } from '../theme/colors';
@@ -23,6 +24,7 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={ticked}
+      {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { colors } from '../theme/colors';
 
 export interface DotsIndicatorProps {
@@ -16,10 +17,12 @@ const JUMP_SCALE = 1.4;
 
 /**
  * A row of dots whose marked dot slides with the pager's position and swells to 1.4x
- * halfway between two pages. The dots are a picture, not controls: taps do nothing.
+ * halfway between two pages (it keeps its size where the system reduces motion). The dots
+ * are a picture, not controls: taps do nothing.
  */
 export function DotsIndicator({ count, position, testID }: DotsIndicatorProps) {
   const [page, setPage] = useState(0);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -58,7 +61,11 @@ export function DotsIndicator({ count, position, testID }: DotsIndicatorProps) {
       ))}
       <Animated.View
         testID={testID && `${testID}-active`}
-        style={[styles.dot, styles.active, { transform: [{ translateX }, { scale }] }]}
+        style={[
+          styles.dot,
+          styles.active,
+          { transform: reducedMotion ? [{ translateX }] : [{ translateX }, { scale }] },
+        ]}
       />
     </View>
   );

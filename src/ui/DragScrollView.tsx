@@ -11,5 +11,6 @@ import { useMouseDragScroll } from './mouseDragScroll';
 export function DragScrollView(props: ScrollViewProps) {
   const ref = useRef<ScrollView>(null);
   useMouseDragScroll(ref, props.horizontal ? 'x' : 'y');
-  return <ScrollView ref={ref} {...props} />;
+  // Android scrolls a list that sits in a scrolling page only when it is told it may.
+  return <ScrollView ref={ref} nestedScrollEnabled {...props} />;
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { SettleOnMount } from '../overlays/settle';
+import { useBackLayer } from '../overlays/useBackLayer';
 import { useMenuPlacement } from './PhoneColumn';
 
 export interface DropdownMenuProps {
@@ -13,7 +15,11 @@ export interface DropdownMenuProps {
   children: ReactNode;
 }
 
-/** A menu that drops below its field, inside the phone column; a tap outside closes it. */
+/**
+ * A menu that drops below its field, inside the phone column; a tap outside closes it, and
+ * so does back, before it does anything else. Its entries lie in a settle zone: a menu just
+ * opened takes no press that began before (the second tap of the double tap that opened it).
+ */
 export function DropdownMenu({
   visible,
   onDismiss,
@@ -22,6 +28,7 @@ export function DropdownMenu({
   children,
 }: DropdownMenuProps) {
   const placement = useMenuPlacement();
+  useBackLayer(visible, onDismiss);
   return (
     <Menu
       visible={visible}
@@ -31,7 +38,7 @@ export function DropdownMenu({
       style={placement}
       contentStyle={contentStyle}
     >
-      {children}
+      <SettleOnMount style={styles.fit}>{children}</SettleOnMount>
     </Menu>
   );
 }
@@ -56,3 +63,8 @@ export function MenuEntry({ title, titleStyle, selected, onPress, testID }: Menu
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // As tall as the entries, as the menu's card would draw them.
+  fit: { flex: 0 },
+});

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'r
 
 import { logoFont } from '../theme/fonts';
 import { colors } from '../theme/colors';
+import { logoImage } from './logoImage';
 
 export interface LogoRowProps {
   /** Width and height of the logo image. */
@@ -18,7 +19,7 @@ export function LogoRow({ imageSize, wordSize, word = 'Zuruduro', wordStyle }: L
   return (
     <View style={styles.row}>
       <Image
-        source={require('../../assets/logo.png')}
+        source={logoImage}
         style={{ width: imageSize, height: imageSize }}
         accessibilityIgnoresInvertColors
         alt=""

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 
 export interface NextButtonProps {
@@ -11,13 +11,13 @@ export interface NextButtonProps {
 
 /** The small round floating button that moves a pager on, centred in a 40 x 40 box. */
 export function NextButton({ onPress, testID }: NextButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <View style={styles.box}>
       <Pressable
-        onPress={press}
+        onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Next"
+        {...forcedPart('edge')}
         testID={testID}
         style={({ pressed }) => [styles.fab, pressed && styles.pressed]}
       >

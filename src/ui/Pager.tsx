@@ -16,13 +16,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { SettleZone, useSettle } from '../overlays/settle';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { focusPage, holdsFocus, offPage, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 
 export interface PagerHandle {
-  /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease. */
+  /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease, or at once. */
   animateToPage(index: number): void;
 }
 
@@ -65,9 +67,10 @@ export function Pager({
   const focusFollows = useRef(false);
   const pageViews = useRef<(View | null)[]>([]);
   const viewport = useRef<View>(null);
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    driver.setLayout(width, pageCount);
+    driver.setLayout(width, pageCount, reducedMotion);
     reportTo.current = onPageChanged;
   });
 
@@ -99,6 +102,17 @@ export function Pager({
       position.stopAnimation();
     };
   }, [position, driver]);
+
+  // While the pager moves no page takes a press: the second tap of a double tap on a next
+  // control lands on the page sliding in. A page settles when the pager rests on it.
+  const settle = useSettle();
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      if (value === driver.pageAt(value)) settle.release(Date.now());
+      else settle.hold();
+    });
+    return () => position.removeListener(id);
+  }, [position, driver, settle]);
 
   // On the web the click that ends a mouse drag presses nothing.
   useSwallowClickAfterDrag(viewport, driver);
@@ -134,7 +148,7 @@ export function Pager({
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
             >
-              {child}
+              <SettleZone settle={settle}>{child}</SettleZone>
             </View>
           );
         })}

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { fieldBox, FormField } from './FormField';
 
 export interface PressableFieldProps {
@@ -24,11 +23,10 @@ export interface PressableFieldProps {
  * input sits inside a button; it comes first, so focus that returns to the row lands on it.
  */
 export function PressableField(props: PressableFieldProps) {
-  const press = useSettledPress(props.onPress);
   return (
     <View style={fieldBox} collapsable={false}>
       <Pressable
-        onPress={press}
+        onPress={props.onPress}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         accessibilityHint={props.accessibilityHint}

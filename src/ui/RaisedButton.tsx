@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -9,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useSettledPress } from '../overlays/settle';
 import { colors, shadow } from '../theme/colors';
+import { forcedPart } from './forcedColors';
 
 export interface RaisedButtonProps {
   onPress: () => void;
@@ -27,6 +28,8 @@ export interface RaisedButtonProps {
   accessibilityLabel?: string;
   /** For a toggle: whether it is on; screen readers hear it as pressed (web) or selected. */
   toggled?: boolean;
+  /** While true, the button says it is waiting (`aria-busy`) and shows a progress mark. */
+  busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -43,16 +46,19 @@ export function RaisedButton({
   children,
   accessibilityLabel,
   toggled,
+  busy,
   testID,
   style,
 }: RaisedButtonProps) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}
+      // Left out when idle, as on every other button.
+      aria-busy={busy || undefined}
+      {...forcedPart('edge')}
       testID={testID}
       style={({ pressed }) => [
         styles.base,
@@ -62,6 +68,16 @@ export function RaisedButton({
       ]}
     >
       {children ?? <Text style={[styles.label, labelStyle]}>{label}</Text>}
+      {busy && (
+        // The button's own aria-busy says it; the mark is only drawn.
+        <ActivityIndicator
+          aria-hidden
+          size="small"
+          color={color}
+          style={styles.busyMark}
+          testID={testID && `${testID}-busy`}
+        />
+      )}
     </Pressable>
   );
 }
@@ -84,4 +100,6 @@ const styles = StyleSheet.create({
   // Pressing lifts the shadow, never the colour.
   pressed: { elevation: 6, boxShadow: `0px 3px 6px ${shadow(0.3)}` },
   label: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+  // Just after the button, in its colour: neither the label nor the page moves for it.
+  busyMark: { position: 'absolute', left: '100%', marginLeft: 8 },
 });

@@ -1,4 +1,4 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
@@ -12,9 +12,10 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { backLayers } from '../overlays/backLayers';
+import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
-import { SettleOnMount, useSettledPress } from '../overlays/settle';
+import { SettleOnMount } from '../overlays/settle';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
 
@@ -56,9 +57,11 @@ export function SideMenu({
   // Closed, the panel leaves the tree, so neither focus nor a screen reader finds it.
   const [shown, setShown] = useState(false);
   const [motion] = useState(() => new SideMenuMotion({ setOpen, setShown }));
+  const reducedMotion = useReducedMotion();
   useLayoutEffect(() => {
     motion.setWidth(width);
-  }, [motion, width]);
+    motion.setReducedMotion(reducedMotion);
+  }, [motion, width, reducedMotion]);
 
   const settle = useCallback((toOpen: boolean) => motion.settle(toOpen), [motion]);
   useImperativeHandle(ref, () => ({ open: () => settle(true), close: () => settle(false) }), [
@@ -66,12 +69,7 @@ export function SideMenu({
   ]);
 
   // While open, the menu is a layer of its page: back closes it before it leaves the page.
-  const owner = useContext(NavigationRouteContext)?.key;
-  useEffect(() => {
-    if (!open) return;
-    const layer = backLayers.push(() => settle(false), owner);
-    return () => backLayers.remove(layer);
-  }, [open, owner, settle]);
+  useBackLayer(open, () => settle(false));
 
   // On the web the open menu is a modal layer: focus moves in, Tab stays in, and focus goes
   // back to where it was when it closes.
@@ -149,7 +147,7 @@ function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={useSettledPress(onPress)}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Close menu"
       testID={testID}

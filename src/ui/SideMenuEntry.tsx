@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
-import { useSettledPress } from '../overlays/settle';
 import { colors } from '../theme/colors';
 import { outfit } from '../theme/fonts';
 
@@ -15,11 +14,10 @@ export interface SideMenuEntryProps {
 
 /** An entry of the side menu: a glyph and a title in white, lit while pressed. */
 export function SideMenuEntry({ icon, iconColor, title, onPress }: SideMenuEntryProps) {
-  const press = useSettledPress(onPress);
   return (
     <Pressable
-      onPress={press}
-      {...spacePresses(() => press?.())}
+      onPress={onPress}
+      {...spacePresses(onPress)}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
       style={({ pressed }) => [styles.entry, pressed && styles.entryActive]}

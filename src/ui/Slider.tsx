@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { forcedPart } from './forcedColors';
 import { SliderDrag } from './sliderDrag';
 import { fractionOf, valueForKey, type SliderRange } from './sliderMath';
 import { colors, shadow } from '../theme/colors';
@@ -103,12 +104,14 @@ export function Slider({
       {...drag.responder.panHandlers}
     >
       <View style={styles.track} pointerEvents="none">
-        <View style={[styles.rail, { backgroundColor: color }]} />
+        <View style={[styles.rail, { backgroundColor: color }]} {...forcedPart('rail')} />
         <View
           style={[styles.active, { width: x, backgroundColor: color }]}
           testID={testID && `${testID}-active`}
+          {...forcedPart('mark')}
         />
         <View
+          {...forcedPart('mark')}
           style={[
             styles.thumb,
             { left: x - THUMB / 2, backgroundColor: color },

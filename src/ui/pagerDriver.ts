@@ -24,6 +24,7 @@ export class PagerDriver {
   private pageCount = 1;
   private start = 0;
   private dragEnded = false;
+  private reducedMotion = false;
   readonly responder: PanResponderInstance;
 
   constructor(private readonly position: Animated.Value) {
@@ -45,9 +46,10 @@ export class PagerDriver {
     });
   }
 
-  setLayout(width: number, pageCount: number): void {
+  setLayout(width: number, pageCount: number, reducedMotion: boolean): void {
     this.width = width;
     this.pageCount = pageCount;
+    this.reducedMotion = reducedMotion;
   }
 
   get last(): number {
@@ -59,9 +61,16 @@ export class PagerDriver {
     return Math.min(Math.max(Math.round(value), 0), this.last);
   }
 
+  /** Moves to page `index`; at once where the system reduces motion. */
   animateTo(index: number): void {
+    const toValue = Math.min(Math.max(index, 0), this.last);
+    if (this.reducedMotion) {
+      this.position.stopAnimation();
+      this.position.setValue(toValue);
+      return;
+    }
     Animated.timing(this.position, {
-      toValue: Math.min(Math.max(index, 0), this.last),
+      toValue,
       duration: PAGE_ANIMATION_MS,
       easing: standardEase,
       useNativeDriver: false,

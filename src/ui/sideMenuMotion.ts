@@ -25,6 +25,7 @@ export interface MenuView {
 export class SideMenuMotion {
   readonly progress = new Animated.Value(0);
   private width = 304;
+  private reducedMotion = false;
   readonly edge: PanResponderInstance;
   readonly panel: PanResponderInstance;
 
@@ -41,9 +42,20 @@ export class SideMenuMotion {
     this.width = width;
   }
 
+  /** Where the system reduces motion, the panel comes and goes without sliding. */
+  setReducedMotion(reduced: boolean): void {
+    this.reducedMotion = reduced;
+  }
+
   settle(open: boolean): void {
     this.view.setOpen(open);
     this.view.setShown(true);
+    if (this.reducedMotion) {
+      this.progress.stopAnimation();
+      this.progress.setValue(open ? 1 : 0);
+      if (!open) this.view.setShown(false);
+      return;
+    }
     Animated.timing(this.progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,

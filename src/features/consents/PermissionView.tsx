@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
+import { DragScrollView } from '../../ui/DragScrollView';
 import { LogoRow } from '../../ui/LogoRow';
 import { openNopermissionpopup } from './Nopermissionpopup';
 import { Pager, type PagerHandle } from '../../ui/Pager';
@@ -16,6 +17,7 @@ import {
 import type { Gender } from './profile';
 import { usePageDialogs } from '../../overlays/dialogs';
 import { pageOf } from '../../navigation/documentTitle';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
@@ -33,6 +35,9 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   const [current_page, setCurrentPage] = useState(0);
   const [gender, setGender] = useState<Gender | undefined>(undefined);
   const { birthday, _selectDate } = useBirthday();
+  // Nothing reads the typed text; it only tells that something was typed.
+  const [typed, setTyped] = useState(false);
+  useConfirmLeavingOnChange([flags, gender, birthday, typed]);
   const { showDialog } = usePageDialogs();
   const pager = useRef<PagerHandle>(null);
   const [position] = useState(() => new Animated.Value(0));
@@ -59,7 +64,8 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
-      <View style={styles.body}>
+      {/* Where the screen is too short for the pager, the body scrolls. */}
+      <DragScrollView contentContainerStyle={styles.body}>
         <Pager
           ref={pager}
           pageCount={PAGE_COUNT}
@@ -82,11 +88,12 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
             onBirthdayPress={() => void _selectDate()}
             gender={gender}
             onGenderChange={setGender}
+            onType={() => setTyped(true)}
             onSignUp={signUp}
           />
         </Pager>
         <DotsIndicator count={PAGE_COUNT} position={position} testID="consent-dots" />
-      </View>
+      </DragScrollView>
     </View>
   );
 }
@@ -98,5 +105,5 @@ function titleOf(index: number): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, justifyContent: 'center' },
+  body: { flexGrow: 1, justifyContent: 'center' },
 });

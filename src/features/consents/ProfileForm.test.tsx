@@ -4,7 +4,8 @@ import * as datePicker from '../../ui/datePicker';
 import { isoDay } from '../../model/dateRange';
 import { withResponses } from '../../navigation/routes';
 import { cancelDatePicker, confirmDatePicker, expectOffered } from '../../test/datePicker';
-import { clearDialogs, renderApp } from '../../test/render';
+import { spyOnBackButton } from '../../test/backButton';
+import { clearDialogs, renderApp, stackRoutes } from '../../test/render';
 import { sampleRecord } from '../../test/consentRecord';
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,16 +33,32 @@ async function pressBirthday() {
 }
 
 describe('profile form fields', () => {
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+
   it.each([
     ['Name', 20],
     ['Surname', 20],
     ['Email', 30],
-  ])('%s takes at most %i characters and shows no counter', async (label, limit) => {
+  ])('%s takes at most %i characters, emoji whole, and shows no counter', async (label, limit) => {
     await openProfileForm();
-    const field = screen.getByLabelText(label);
-    expect(field).toHaveProp('maxLength', limit);
-    fireEvent.changeText(field, 'not an address at all');
+    const field = () => screen.getByLabelText(label);
+    fireEvent.changeText(field(), 'x'.repeat(limit + 1));
+    expect(field()).toHaveDisplayValue('x'.repeat(limit));
+    fireEvent.changeText(field(), FAMILY.repeat(3));
+    expect(field()).toHaveDisplayValue(FAMILY.repeat(3));
+    fireEvent.changeText(field(), FAMILY.repeat(limit + 2));
+    expect(field()).toHaveDisplayValue(FAMILY.repeat(limit));
+    fireEvent.changeText(field(), 'not an address at all');
     expect(screen.queryByText(new RegExp(`/\\s*${limit}`))).toBeNull();
+  });
+
+  it.each([
+    ['Name', '  Ada ', '  Ada '],
+    ['Email', `   ${'a'.repeat(24)}@x.de`, `${'a'.repeat(24)}@x.de`],
+  ])('%s keeps %j as %j', async (label, typed, kept) => {
+    await openProfileForm();
+    fireEvent.changeText(screen.getByLabelText(label), typed);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue(kept);
   });
 
   it('offers the genders in their order and shows the one chosen, only its label before', async () => {
@@ -61,6 +78,31 @@ describe('profile form fields', () => {
     expect(shown()).toHaveDisplayValue('Non-binary');
     expect(gender()).toHaveAccessibleName('Gender, Non-binary');
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('back with the Gender menu open', () => {
+  it('closes the menu and nothing else; the next back leaves as before', async () => {
+    const back = spyOnBackButton();
+    await openProfileForm();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gender' })));
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+
+    let took = false;
+    await act(async () => {
+      took = back.press();
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(took).toBe(true);
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(stackRoutes()).toEqual(['PermissionView']);
+    expect(screen.getByText('You almost finished!')).toBeTruthy();
+
+    act(() => {
+      took = back.press();
+    });
+    expect(took).toBe(false);
+    back.restore();
   });
 });
 

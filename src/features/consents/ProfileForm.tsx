@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { DateField } from '../../ui/DateField';
-import { FormField } from '../../ui/FormField';
+import { TextField } from '../../ui/TextField';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
@@ -14,6 +14,8 @@ export interface ProfileFormProps {
   onBirthdayPress: () => void;
   gender: Gender | undefined;
   onGenderChange: (gender: Gender) => void;
+  /** Runs at each change of the typed text. */
+  onType: () => void;
   onSignUp: () => void;
 }
 
@@ -42,18 +44,20 @@ export function ProfileForm(props: ProfileFormProps) {
         <Icon name="contact_mail" color={colors.light_blue} />
       </View>
       <View style={{ height: 6 }} />
-      <FormField
+      <TextField
         label="Name"
         icon="person"
-        maxLength={NAME_MAX_LENGTH}
+        maxCharacters={NAME_MAX_LENGTH}
+        onChangeText={props.onType}
         autoComplete="given-name"
         textContentType="givenName"
       />
       <Gap />
-      <FormField
+      <TextField
         label="Surname"
         icon="person"
-        maxLength={NAME_MAX_LENGTH}
+        maxCharacters={NAME_MAX_LENGTH}
+        onChangeText={props.onType}
         autoComplete="family-name"
         textContentType="familyName"
       />
@@ -67,10 +71,12 @@ export function ProfileForm(props: ProfileFormProps) {
       <Gap />
       <GenderField gender={props.gender} onChange={props.onGenderChange} />
       <Gap />
-      <FormField
+      <TextField
         label="Email"
         icon="person"
-        maxLength={EMAIL_MAX_LENGTH}
+        maxCharacters={EMAIL_MAX_LENGTH}
+        trimBlanks
+        onChangeText={props.onType}
         autoComplete="email"
         textContentType="emailAddress"
         keyboardType="email-address"

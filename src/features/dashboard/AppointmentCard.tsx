@@ -1,6 +1,8 @@
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { useFocusWhenLost } from '../../overlays/lostFocus';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { APPOINTMENT_TIME, longDate } from './appointmentText';
@@ -23,14 +25,19 @@ export function AppointmentCard({
   doctor,
   onSchedule,
 }: AppointmentCardProps) {
+  // "Schedule" goes as the card turns: focus moves on to the new title, and the card, a
+  // polite live region, reads out its new text.
+  const title = useRef<Text>(null);
+  useFocusWhenLost(title, appointment_scheduled);
   return (
     <View style={styles.outer}>
       <View
         style={[styles.card, appointment_scheduled && styles.scheduled]}
         testID="appointment-card"
+        aria-live="polite"
       >
         {appointment_scheduled ? (
-          <Scheduled date={appointment_date} doctor={doctor} />
+          <Scheduled date={appointment_date} doctor={doctor} titleRef={title} />
         ) : (
           <Unscheduled onSchedule={onSchedule} />
         )}
@@ -59,11 +66,21 @@ function Unscheduled({ onSchedule }: { onSchedule: () => void }) {
   );
 }
 
-function Scheduled({ date, doctor }: { date: Date; doctor: Doctor }) {
+function Scheduled({
+  date,
+  doctor,
+  titleRef,
+}: {
+  date: Date;
+  doctor: Doctor;
+  titleRef: RefObject<Text | null>;
+}) {
   return (
     <>
       <View style={styles.row}>
-        <Text style={[styles.white, styles.heading]}>You have an scheduled Appoinment</Text>
+        <Text ref={titleRef} style={[styles.white, styles.heading]} accessibilityRole="header">
+          You have an scheduled Appoinment
+        </Text>
         <Icon name="pending_actions" color={colors.white} style={styles.gapLeft} />
       </View>
       <View style={styles.whiteDivider} />

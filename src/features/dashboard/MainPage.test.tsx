@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
@@ -154,6 +155,29 @@ describe('MainPage appointment card', () => {
     expect(screen.getByText('Dr. Max Mustermann')).toBeTruthy();
     expect(screen.getByText(' 123 Beispielstraße, Musterstadt ')).toBeTruthy();
     expect(screen.getByText('Your Code: 2349')).toBeTruthy();
+  });
+
+  it('after "Done" the screen reader moves to the new title; the card reads out its change', async () => {
+    stubUrlLauncher(true);
+    // The test setup's stand-in keeps the calls of earlier tests: counted from here.
+    const moved = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    moved.mockClear();
+    await openDashboard(completedRecord());
+    expect(card()).toHaveProp('aria-live', 'polite');
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    expect(moved).not.toHaveBeenCalled();
+
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.getByRole('header', { name: 'You have an scheduled Appoinment' })).toBeTruthy();
+    expect(moved).toHaveBeenCalledTimes(1);
+    const [target, event] = moved.mock.calls[0] ?? [];
+    expect(event).toBe('focus');
+    expect(target).toMatchObject({
+      props: { accessibilityRole: 'header', children: 'You have an scheduled Appoinment' },
+    });
   });
 
   it('shows a picked date after "Done"', async () => {

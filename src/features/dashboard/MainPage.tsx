@@ -12,6 +12,7 @@ import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
 import { pushOnce, responsesOf, type ScreenProps } from '../../navigation/routes';
 import { usePageStart } from '../../navigation/usePageStart';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { AppointmentCard } from './AppointmentCard';
@@ -39,6 +40,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
   const { inner_peace_index, spirit_index } = usePageStart(route, () => startDashboard(responses));
   const [appointment_scheduled, setAppointmentScheduled] = useState(false);
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
+  useConfirmLeavingOnChange([appointment_scheduled, appointment_date]);
   const drawer_key = useRef<SideMenuHandle>(null);
   const insets = useSafeAreaInsets();
 

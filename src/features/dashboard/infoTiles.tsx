@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { InfoTile } from './InfoTile';
 import { colors } from '../../theme/colors';
+import { logoImage } from '../../ui/logoImage';
 
 // The tiles are information only: none takes a tap.
 
@@ -53,12 +54,7 @@ export function AboutUsTile() {
       title="About Us"
       gradient={[colors.purple, colors.lavender]}
       picture={
-        <Image
-          source={require('../../../assets/logo.png')}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
+        <Image source={logoImage} style={styles.logo} accessibilityIgnoresInvertColors alt="" />
       }
     />
   );

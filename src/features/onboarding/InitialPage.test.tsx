@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp, stackRoutes } from '../../test/render';
 
@@ -10,7 +10,8 @@ describe('InitialPage', () => {
     expect(screen.getByText('Zuruduro')).toBeTruthy();
     expect(stackRoutes()).toEqual(['InitialPage']);
 
+    // The press opens the questionnaire once its page is in, never an empty frame before.
     fireEvent.press(screen.getByRole('button', { name: "Let's get started!" }));
-    expect(stackRoutes()).toEqual(['IntroductionScreens']);
+    await waitFor(() => expect(stackRoutes()).toEqual(['IntroductionScreens']));
   });
 });

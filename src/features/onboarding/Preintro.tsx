@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -15,7 +15,8 @@ const PARAGRAPHS = [
 /** The mission in four paragraphs; Continue leaves the dashboard alone on the stack. */
 export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
   return (
-    <View style={styles.page}>
+    // Where the screen is too short for the mission, it scrolls.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.row}>
         <Text style={styles.heading} role="heading" aria-level={1}>
           Let&apos;s get started
@@ -45,7 +46,7 @@ export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
           resetTo(navigation, { name: 'MainPage', params: { responses: route.params.responses } })
         }
       />
-    </View>
+    </ScrollView>
   );
 }
 
@@ -55,11 +56,11 @@ function Rule() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
+  page: { flex: 1, backgroundColor: colors.purple },
+  content: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.purple,
     paddingHorizontal: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
 import { Pager, type PagerHandle } from '../../ui/Pager';
-import { confirmBeforeLeaving } from '../../platform/leaveGuard';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { pageOf } from '../../navigation/documentTitle';
 import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
@@ -35,10 +35,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
     },
     [showTitle],
   );
-  const [firstAnswers] = useState(answers);
-  useEffect(() => {
-    if (answers !== firstAnswers) confirmBeforeLeaving();
-  }, [answers, firstAnswers]);
+  useConfirmLeavingOnChange([answers]);
 
   // Targets the page after the one last reported, so a quick second press before the
   // pager reports the new page moves no further.

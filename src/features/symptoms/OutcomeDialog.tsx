@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { DragScrollView } from '../../ui/DragScrollView';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { outcomeFor, type Advice } from './outcomes';
@@ -22,8 +23,13 @@ export const OUTCOME_DESCRIPTION = `${DIAGNOSIS_ID} ${ADVICE_ID}`;
 /** The diagnosis with, for the known ones, its icon and advice. */
 export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
   const outcome = outcomeFor(diagnosis);
+  // However long the service's answer, the dialog stays on screen and scrolls.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.column}>
+    <DragScrollView
+      style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
+      contentContainerStyle={styles.column}
+    >
       <Text style={styles.title} role="heading" aria-level={2}>
         Diagnosis
       </Text>
@@ -54,9 +60,12 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
           onEmergencyCall={onEmergencyCall}
         />
       )}
-    </View>
+    </DragScrollView>
   );
 }
+
+// Of the window's height, what the dialog's content may take.
+const MAX_HEIGHT_SHARE = 0.8;
 
 function AdviceBlock({
   advice,
@@ -123,13 +132,26 @@ function ActionButton({
   );
 }
 
+// A long answer wraps, and a long word breaks, within the dialog's width. Chromium shapes a
+// kerned word again for every line it breaks into: minutes for a word of 900,000 letters.
+const breaking = {
+  flexShrink: 1,
+  minWidth: 0,
+  ...Platform.select({ web: { fontKerning: 'none' as const } }),
+};
+
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
   title: { ...outfit(700), color: colors.purple, fontSize: 14 },
   divider: { width: 70, height: 2 },
-  diagnosisRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  diagnosis: { ...outfit(500), fontSize: 17, color: colors.black },
-  emphasised: { fontSize: 20, fontWeight: '700', color: colors.black },
+  diagnosisRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
+  diagnosis: { ...outfit(500), fontSize: 17, color: colors.black, ...breaking },
+  emphasised: { fontSize: 20, fontWeight: '700', color: colors.black, ...breaking },
   block: { alignItems: 'center', alignSelf: 'stretch' },
   advice: { ...outfit(400), fontSize: 15, color: colors.black },
   centred: { textAlign: 'center' },

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
 import { runDiagnosis } from './diagnosisRun';
@@ -21,6 +22,8 @@ import { SymptomRow } from './SymptomRow';
 export function SymptomQuestionnaire() {
   const [ratings, setRatings] = useState<Rating[]>(initialRatings);
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
+  // Requests on their way: the button shows it waits until the last has ended.
+  const [openRequests, setOpenRequests] = useState(0);
   const { showDialog, isAlive } = usePageDialogs();
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
 
@@ -34,8 +37,11 @@ export function SymptomQuestionnaire() {
 
   const _onScoreChanged = useCallback((index: number, value?: Rating) => {
     if (value === undefined) return;
-    setRatings((current) => current.map((r, i) => (i === index ? value : r)));
+    setRatings((current) =>
+      current[index] === value ? current : current.map((r, i) => (i === index ? value : r)),
+    );
   }, []);
+  useConfirmLeavingOnChange([ratings, appointment_date]);
 
   const makeEmergencyCall = useCallback(async () => {
     try {
@@ -66,15 +72,18 @@ export function SymptomQuestionnaire() {
       { testID: 'outcome-dialog', title: 'Diagnosis', describedBy: OUTCOME_DESCRIPTION },
     );
 
-  const _calculateDiagnosis = () =>
-    runDiagnosis(ratings, {
+  const _calculateDiagnosis = () => {
+    setOpenRequests((n) => n + 1);
+    // The run never rejects: it ends answered or failed, and either way the wait is over.
+    return runDiagnosis(ratings, {
       send: (body) =>
         fetchDiagnosis(body, { url: apiUrl, fetch: (url, init) => globalThis.fetch(url, init) }),
       log: (line) => console.log(line),
       logError: (error) => console.error(error),
       isAlive,
       showOutcome,
-    });
+    }).finally(() => setOpenRequests((n) => n - 1));
+  };
 
   return (
     <View style={styles.column}>
@@ -82,24 +91,25 @@ export function SymptomQuestionnaire() {
         In the following assess the intensity of your Symptoms
       </Text>
       <View style={styles.list}>
-        <FlatList
+        {/* Twelve light rows, all built at once; a plain scroll box, as the page around it
+            scrolls too and a virtualised list must not sit in one (Android scrolls it
+            inside the page once told it may). */}
+        <ScrollView
           testID="symptom-list"
+          nestedScrollEnabled
           contentContainerStyle={styles.listContent}
-          data={symptoms}
-          // Twelve light rows: all are built at once, so none waits for a measure.
-          initialNumToRender={symptoms.length}
-          extraData={ratings}
-          keyExtractor={(symptom) => symptom}
-          renderItem={({ item, index }) => (
+          {...scrollIndicator.listProps}
+        >
+          {symptoms.map((symptom, index) => (
             <SymptomRow
+              key={symptom}
               index={index}
-              symptom={item}
+              symptom={symptom}
               rating={ratings[index] ?? 0}
               onScoreChanged={_onScoreChanged}
             />
-          )}
-          {...scrollIndicator.listProps}
-        />
+          ))}
+        </ScrollView>
         {scrollIndicator.thumb}
       </View>
       <RaisedButton
@@ -107,6 +117,7 @@ export function SymptomQuestionnaire() {
         width={120}
         accessibilityLabel="Get Diagnosis"
         testID="get-diagnosis"
+        busy={openRequests > 0}
         onPress={() => void _calculateDiagnosis()}
       >
         <Text style={styles.buttonLabel}>Get Diagnosis</Text>

@@ -121,6 +121,32 @@ describe('SymptomTracker', () => {
     expect(screen.getByTestId('diagnosis-text')).toHaveTextContent('Flu');
   });
 
+  it('shows it waits while any request is open, stays pressable, and is back when the last ends', async () => {
+    const pending: { resolve: (r: HttpReply) => void; reject: (e: Error) => void }[] = [];
+    mockFetch(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+    await openSymptomTracker();
+    const button = () =>
+      screen.getByRole('button', { name: 'Get Diagnosis', includeHiddenElements: true });
+    const waits = () =>
+      screen.queryAllByTestId('get-diagnosis-busy', { includeHiddenElements: true });
+    expect(button()).not.toBeBusy();
+    expect(waits()).toHaveLength(0);
+
+    await pressGetDiagnosis();
+    expect(button()).toBeBusy();
+    expect(button()).toBeEnabled();
+    expect(waits()).toHaveLength(1);
+    await pressGetDiagnosis();
+    expect(pending).toHaveLength(2);
+
+    await act(async () => pending[0]?.resolve(diagnosisReply('Flu')));
+    expect(screen.getByTestId('outcome-dialog')).toBeTruthy();
+    expect(button()).toBeBusy();
+    await act(async () => pending[1]?.reject(new TypeError('Network request failed')));
+    expect(button()).not.toBeBusy();
+    expect(waits()).toHaveLength(0);
+  });
+
   it.each<[string, () => Promise<HttpReply>, string[], boolean]>([
     ['a 500', async () => httpReply(500, 'down'), [W, 'Fehler beim Server: 500', W], false],
     ['a 204', async () => httpReply(204, ''), [W, 'Fehler beim Server: 204', W], false],

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar, IconButton } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
@@ -7,7 +7,10 @@ import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
 import { colors } from '../../theme/colors';
 
-/** The symptom checker: a top bar with the way back, and the questionnaire as its body. */
+/**
+ * The symptom checker: a top bar with the way back, and the questionnaire as its body, which
+ * scrolls where the screen is too short for it.
+ */
 export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
   return (
     <View style={styles.page}>
@@ -23,12 +26,16 @@ export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
       >
         <LogoRow imageSize={40} wordSize={19} word="Symptom Doc" wordStyle={styles.word} />
       </AppBar>
-      <SymptomQuestionnaire />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <SymptomQuestionnaire />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
   word: { ...outfit(900), color: colors.black },
 });

@@ -92,6 +92,21 @@ describe('fetchDiagnosis', () => {
     ['200 with a null diagnosis', reply(200, '{"diagnosis":null}', JSON_UTF8), unreadable],
     ['200 with a numeric diagnosis', reply(200, '{"diagnosis":3}', JSON_UTF8), unreadable],
     [
+      '200 naming "diagnosis" twice',
+      reply(200, '{"diagnosis":"Emergency","diagnosis":"Healthy"}', JSON_UTF8),
+      unreadable,
+    ],
+    [
+      '200 naming "diagnosis" twice, with blanks and an escape',
+      reply(200, '{"diagnosis" : "Emergency",\n "di\\u0061gnosis":"Healthy"}', JSON_UTF8),
+      unreadable,
+    ],
+    [
+      '200 naming another member twice',
+      reply(200, '{"diagnosis":"Flu","notes":{"a":1,"a":2}}', JSON_UTF8),
+      unreadable,
+    ],
+    [
       '200 with malformed UTF-8',
       reply(200, [0x7b, 0x22, 0xc3, 0x28, 0x22, 0x7d], JSON_UTF8),
       unreadable,

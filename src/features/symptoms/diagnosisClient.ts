@@ -1,3 +1,4 @@
+import { hasDuplicateKey } from './duplicateKeys';
 import { symptoms, type Rating } from './symptoms';
 import { charsetOf, decodeText } from './textDecoding';
 
@@ -73,6 +74,10 @@ export function parseDiagnosis(text: string): DiagnosisResult {
   }
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return { kind: 'unreadable', reason: 'the reply is not a JSON object' };
+  }
+  // JSON.parse keeps the last of two; which one the service meant cannot be told.
+  if (hasDuplicateKey(text)) {
+    return { kind: 'unreadable', reason: 'the reply names a member twice' };
   }
   const diagnosis: unknown = (value as Record<string, unknown>).diagnosis;
   if (typeof diagnosis !== 'string') {

@@ -1,18 +1,26 @@
-/** The charset a Content-Type names, lower-cased, or undefined when it names none. */
+/** Every charset parameter a Content-Type names, in order, lower-cased and unquoted. */
+export function charsetsOf(contentType: string | null | undefined): string[] {
+  if (!contentType) return [];
+  return contentType
+    .split(';')
+    .slice(1)
+    .flatMap((param) => {
+      const eq = param.indexOf('=');
+      if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') return [];
+      return [
+        param
+          .slice(eq + 1)
+          .trim()
+          .replace(/^"(.*)"$/, '$1')
+          .trim()
+          .toLowerCase(),
+      ];
+    });
+}
+
+/** The charset a Content-Type names first, or undefined when it names none. */
 export function charsetOf(contentType: string | null | undefined): string | undefined {
-  if (!contentType) return undefined;
-  for (const param of contentType.split(';').slice(1)) {
-    const eq = param.indexOf('=');
-    if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = param
-      .slice(eq + 1)
-      .trim()
-      .replace(/^"(.*)"$/, '$1')
-      .trim()
-      .toLowerCase();
-    return value || undefined;
-  }
-  return undefined;
+  return charsetsOf(contentType)[0] || undefined;
 }
 
 // The web's decoders read these labels as windows-1252; Latin-1 proper maps every byte to

@@ -1,0 +1,151 @@
+import { once } from 'node:events';
+
+import { requestBody } from '../src/features/symptoms/diagnosisClient';
+import { initialRatings } from '../src/features/symptoms/symptoms';
+import { listening, openConnections, openDescriptors, until } from '../src/test/listening';
+import { openConnection, parseAnswer, rawExchange, requestText } from '../src/test/rawHttp';
+
+// Sockets against a busy machine: allow for a slow start, never wait on a fixed time.
+jest.setTimeout(60_000);
+
+const JSON_UTF8 = 'application/json; charset=utf-8';
+
+/** A GET that keeps the connection open, as a browser sends it. */
+const keptAlive = (path: string) => `GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`;
+
+const diagnoseText = requestText('POST', '/diagnose', {
+  headers: { 'Content-Type': 'application/json' },
+  body: requestBody(initialRatings()),
+});
+
+/** Every answer in what a connection received, in order. */
+const answersIn = (raw: string) => raw.split(/(?=HTTP\/1\.1 \d{3} )/).filter(Boolean);
+
+function expectBusy(raw: string) {
+  const answer = parseAnswer(raw);
+  expect(answer.status).toBe(503);
+  expect(Number(answer.headers['retry-after'])).toBeGreaterThan(0);
+  expect(answer.headers['content-type']).toBe(JSON_UTF8);
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
+  expect(JSON.parse(answer.body)).toEqual({ error: expect.stringMatching(/busy/) });
+}
+
+describe('pipelined requests', () => {
+  it('answers at most 16 queued on one connection, then closes it', async () => {
+    const { server, port } = await listening();
+    try {
+      const c = await openConnection(port);
+      c.socket.write(keptAlive('/').repeat(40));
+      const answers = answersIn(await c.closed);
+      expect(answers.map((a) => parseAnswer(a).status)).toEqual(Array(16).fill(200));
+      expect(parseAnswer(answers[15]!).headers.connection).toBe('close');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves no descriptor open once a client that queued 1,000 and read nothing leaves', async () => {
+    const bundle = 'x'.repeat(4 * 1024 * 1024);
+    const { server, port } = await listening({}, { files: { 'bundle.js': bundle } });
+    try {
+      const before = openDescriptors();
+      const c = await openConnection(port);
+      c.socket.pause();
+      c.socket.write(keptAlive('/bundle.js').repeat(1000));
+      // The bundle is being sent: its file is open.
+      await until(() => openDescriptors() > before + 1, 'the bundle to be opened');
+      c.socket.destroy();
+      await until(() => openDescriptors() <= before, 'the descriptors to be freed');
+      expect(parseAnswer(await rawExchange(port, requestText('GET', '/'))).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('the connection cap', () => {
+  it('answers connections past it with 503 and Retry-After, with one log line', async () => {
+    const { server, port, warn } = await listening({ maxConnections: 2 });
+    try {
+      const held = await Promise.all([openConnection(port), openConnection(port)]);
+      const refused = await Promise.all([
+        rawExchange(port, diagnoseText),
+        rawExchange(port, diagnoseText),
+      ]);
+      for (const raw of refused) expectBusy(raw);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/2 connections/);
+
+      held[0]!.socket.destroy();
+      await held[0]!.closed;
+      await until(async () => (await openConnections(server)) < 2, 'the server to let it go');
+      expect(parseAnswer(await rawExchange(port, diagnoseText)).status).toBe(200);
+      held[1]!.socket.destroy();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('closes an idle kept-alive connection to make room for a new one', async () => {
+    const { server, port } = await listening({ maxConnections: 2 });
+    try {
+      const idle = await Promise.all([openConnection(port), openConnection(port)]);
+      for (const c of idle) {
+        c.socket.write(keptAlive('/'));
+        await once(c.socket, 'data');
+      }
+      expect(parseAnswer(await rawExchange(port, diagnoseText)).status).toBe(200);
+      // The connection that made room for it was one of the idle ones.
+      await Promise.race(idle.map((c) => c.closed));
+      for (const c of idle) c.socket.destroy();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('answers every one of a burst of 1,000 concurrent requests, 200 or 503', async () => {
+    const { server, port } = await listening();
+    try {
+      const failures: string[] = [];
+      // All connected before any sends, as a thousand phones pressing at once.
+      const clients = await Promise.all(Array.from({ length: 1000 }, () => openConnection(port)));
+      const burst = clients.map((c) => {
+        c.socket.once('error', (e: Error) => failures.push(e.message));
+        c.socket.write(diagnoseText);
+        return c.closed;
+      });
+      const answers = await Promise.all(burst);
+      expect(failures).toEqual([]);
+      const answered = (raw: string) => {
+        const { status, headers } = parseAnswer(raw);
+        return status === 200 || (status === 503 && Number(headers['retry-after']) > 0);
+      };
+      expect(answers.filter((raw) => !answered(raw))).toEqual([]);
+      // A new client is served right after: at once, or once the load has passed.
+      await until(async () => {
+        const raw = await rawExchange(port, diagnoseText);
+        expect(answered(raw)).toBe(true);
+        return parseAnswer(raw).status === 200;
+      }, 'a new client to be served');
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('load shedding', () => {
+  it('answers 503 with Retry-After, in the house shape, while the heap is over its limit', async () => {
+    const { server, port } = await listening({ maxHeapUsedBytes: 1 });
+    try {
+      let raw = '';
+      await until(async () => {
+        raw = await rawExchange(port, diagnoseText);
+        return parseAnswer(raw).status !== 200;
+      }, 'the first sample of the heap');
+      expectBusy(raw);
+    } finally {
+      await server.close();
+    }
+  });
+});

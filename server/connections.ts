@@ -1,0 +1,180 @@
+import { spawnSync } from 'node:child_process';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+import { answerOnSocket, answerResponse, BUSY_MESSAGE } from './replies';
+
+/** What a connection may take, in time and in number. Times in ms. */
+export interface ConnectionLimits {
+  requestTimeout: number;
+  headersTimeout: number;
+  keepAliveTimeout: number;
+  connectionTimeout: number;
+  checkInterval: number;
+  /** Connections answered as usual; those past it are answered 503. */
+  maxConnections: number;
+  /** Requests one connection may have waiting for their answers. */
+  maxPipelined: number;
+}
+
+// Descriptors kept for the process itself: the listening socket, stdio, modules, the build.
+const DESCRIPTOR_RESERVE = 64;
+
+let softLimit: number | undefined;
+
+/** How many descriptors this process may open (its soft limit), read once. */
+export function descriptorLimit(): number {
+  if (softLimit === undefined) {
+    const shell = spawnSync('/bin/sh', ['-c', 'ulimit -n'], { encoding: 'utf8' });
+    const text = shell.status === 0 ? shell.stdout.trim() : '';
+    // Where the shell cannot say, the most common default.
+    softLimit = text === 'unlimited' ? Infinity : Number(text) || 1024;
+  }
+  return softLimit;
+}
+
+/**
+ * Connections that fit the descriptor limit: one answered as usual may hold a second
+ * descriptor for a file it is sent, and as many again as the cap may be answered 503 (one
+ * descriptor each), so three per connection of the cap, after a reserve for the process.
+ */
+export function connectionCap(descriptors: number): number {
+  return Math.max(1, Math.floor((descriptors - DESCRIPTOR_RESERVE) / 3));
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+interface Connection {
+  socket: Socket;
+  /** Requests received and waiting for the one before them to be answered, oldest first. */
+  queue: [IncomingMessage, ServerResponse][];
+  /** The request being answered. */
+  current?: IncomingMessage;
+  /** The request received last. */
+  latest?: IncomingMessage;
+  answered: number;
+  /** Opened past the cap: its requests are answered 503. */
+  overCap: boolean;
+  /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
+  full: boolean;
+}
+
+// The line about connections turned away is written at most this often.
+const WARNING_INTERVAL = 10_000;
+
+/**
+ * The HTTP server under the app: requests on one connection are handed on one at a time (a
+ * client that pipelines and never reads holds no file open for those queued), at most
+ * `maxPipelined` of them; connections past the cap make room by closing an idle kept-alive
+ * one, or are answered 503; the parser's own refusals take the house shape.
+ */
+export function guardedServer(
+  handler: Handler,
+  limits: ConnectionLimits,
+  headers: Readonly<Record<string, string>>,
+  warn: (line: string) => void,
+): Server {
+  const open = new Map<Socket, Connection>();
+
+  let lastWarning = -Infinity;
+  const warnOnce = (line: string) => {
+    const now = Date.now();
+    if (now - lastWarning < WARNING_INTERVAL) return;
+    lastWarning = now;
+    warn(line);
+  };
+
+  /** Closes the longest-open idle kept-alive connection; false when there is none. */
+  const closeIdle = () => {
+    for (const c of open.values()) {
+      if (c.current || c.queue.length > 0 || c.answered === 0) continue;
+      open.delete(c.socket);
+      c.socket.destroy();
+      return true;
+    }
+    return false;
+  };
+
+  const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
+    c.current = req;
+    res.once('finish', () => {
+      c.current = undefined;
+      c.answered++;
+      const next = c.queue.shift();
+      if (next) start(c, ...next);
+      else if (c.full) c.socket.destroySoon();
+    });
+    if (c.overCap) {
+      answerResponse(res, 503, BUSY_MESSAGE, headers);
+    } else if (req.httpVersion === '1.1' && req.headers.host === undefined) {
+      answerResponse(res, 400, 'The request names no Host.', headers);
+    } else {
+      handler(req, res);
+    }
+  };
+
+  const server = createServer(
+    {
+      requestTimeout: limits.requestTimeout,
+      headersTimeout: limits.headersTimeout,
+      connectionsCheckingInterval: limits.checkInterval,
+      // Answered below in the house shape rather than with Node's bare 400.
+      requireHostHeader: false,
+    },
+    (req, res) => {
+      const c = open.get(req.socket);
+      if (!c || c.full) return;
+      c.latest = req;
+      if (!c.current) return start(c, req, res);
+      if (c.queue.length + 1 < limits.maxPipelined) {
+        c.queue.push([req, res]);
+        return;
+      }
+      // This one and any after it go unanswered; the client sends them again.
+      c.full = true;
+      c.queue.at(-1)?.[1].setHeader('Connection', 'close');
+    },
+  );
+  server.keepAliveTimeout = limits.keepAliveTimeout;
+  // Past this even a 503 finds no descriptor to be sent on: Node drops the connection.
+  server.maxConnections = 2 * limits.maxConnections;
+  server.setTimeout(limits.connectionTimeout);
+
+  server.on('connection', (socket: Socket) => {
+    const overCap = open.size >= limits.maxConnections && !closeIdle();
+    if (overCap) {
+      warnOnce(
+        `Busy: ${limits.maxConnections} connections are open, the most allowed; new ones are answered 503.`,
+      );
+    }
+    const c: Connection = { socket, queue: [], answered: 0, overCap, full: false };
+    open.set(socket, c);
+    socket.once('close', () => {
+      if (open.get(socket) === c) open.delete(socket);
+      c.queue.length = 0;
+    });
+  });
+
+  server.on('drop', () =>
+    warnOnce(
+      `Connection refused: ${server.maxConnections} connections are open, no descriptor is left for more.`,
+    ),
+  );
+
+  // Nothing moved for connectionTimeout. A request still arriving is the request limit's to
+  // answer with a 408; anything else is let go.
+  server.on('timeout', (socket: Socket) => {
+    const latest = open.get(socket)?.latest;
+    if (!latest || latest.complete) socket.destroy();
+  });
+
+  server.on('checkExpectation', (_req: IncomingMessage, res: ServerResponse) =>
+    answerResponse(res, 417, 'Only Expect: 100-continue is understood.', headers),
+  );
+
+  server.on('connect', (_req: IncomingMessage, socket: Socket) =>
+    answerOnSocket(socket, 405, 'CONNECT is not served here: this is no proxy.', headers),
+  );
+
+  return server;
+}

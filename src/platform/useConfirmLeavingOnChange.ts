@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { confirmBeforeLeaving } from './leaveGuard';
+
+/**
+ * Starts the leave prompt once any of `values` differs from the one it started with:
+ * the first change of the run (an answer, a consent, a typed letter). State compares by
+ * identity, so any new value counts as a change.
+ */
+export function useConfirmLeavingOnChange(values: readonly unknown[]): void {
+  const [first] = useState(values);
+  const changed = values.some((value, i) => value !== first[i]);
+  useEffect(() => {
+    if (changed) confirmBeforeLeaving();
+  }, [changed]);
+}

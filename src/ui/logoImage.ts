@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The native builds draw the PNG (180 px: three times the largest size the logo is drawn at).
+export const logoImage: ImageSourcePropType = require('../../assets/logo.png');
