@@ -48,7 +48,7 @@ test("after a page change, focus is on the new page's first heading or control",
   await tabTo(page.getByTestId('start-button'));
   await page.keyboard.press('Enter');
   await showsPage(page, 1);
-  // The questionnaire's first heading is its logo row.
+  // The questionnaire's first heading is its first question (the logo is no heading).
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
   assert.ok((await page.getByTestId('start-button').count()) === 0);
 

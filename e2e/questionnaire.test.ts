@@ -132,9 +132,10 @@ test('page 4 offers the conditions in a menu that scrolls', async () => {
     await page.getByTestId('chronic-field-value').textContent(),
     'Ehlers-Danlos syndrome',
   );
-  assert.ok(
-    await page.getByRole('combobox', { name: 'chronic, Ehlers-Danlos syndrome' }).isVisible(),
-  );
+  // Named by its label alone; the pick is what it shows.
+  const field = page.getByRole('combobox', { name: 'chronic', exact: true });
+  assert.ok(await field.isVisible());
+  assert.match((await field.textContent()) ?? '', /Ehlers-Danlos syndrome/);
   await snap(page, 'questionnaire-chronic');
   assert.deepEqual(errors, []);
   await context.close();

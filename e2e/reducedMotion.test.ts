@@ -76,10 +76,14 @@ async function restingPage(page: Page): Promise<number> {
   return resting.jsonValue();
 }
 
-/** The active dot's scale, from its transform. */
+/**
+ * The active dot's scale, from its transform. Read in the page, not through a locator: a held
+ * drag keeps the pager unsettled, and a locator would wait for it to settle.
+ */
 const dotScale = (page: Page) =>
-  page.getByTestId('questionnaire-dots-active').evaluate((el) => {
-    const m = getComputedStyle(el).transform.match(/matrix\(([-\d.]+)/);
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="questionnaire-dots-active"]');
+    const m = el && getComputedStyle(el).transform.match(/matrix\(([-\d.]+)/);
     return m ? Number(m[1]) : 1;
   });
 

@@ -13,7 +13,7 @@ test('the welcome page shows its texts in its fonts and the button opens the que
   const { page, context, errors } = await h.openApp();
   const start = page.getByTestId('start-button');
   await start.waitFor();
-  assert.equal(await page.title(), 'KELO');
+  assert.equal(await page.title(), 'Welcome – KELO');
   for (const text of [
     'Zuruduro',
     'Make the world a better place, by',
