@@ -89,7 +89,9 @@ export async function startHarness(): Promise<Harness> {
  */
 export async function waitForSettledViews(page: Page): Promise<void> {
   await page.addLocatorHandler(
-    page.locator('[data-settled="false"]:visible').first(),
+    // Asked of the root, not of the zone: a menu that has just opened is drawn at scale 0, so
+    // its zone would not count as visible, and the tap on its entry would go in early.
+    page.locator('html:has([data-settled="false"])'),
     () => page.waitForFunction(() => !document.querySelector('[data-settled="false"]')),
     { noWaitAfter: true },
   );
