@@ -42,11 +42,13 @@ const FEATURE_ORDER = [
   'symptoms',
 ];
 const rank = (layer: string): number => {
-  if (layer === 'App') return 100;
-  // The page table the shell registers: the one place besides App that knows every feature.
-  if (layer === 'screens') return 99;
-  if (layer === 'laterPagesLoader' || layer === 'laterPagesLoader.native') return 98;
-  if (layer === 'laterPages') return 97;
+  // The roots: the browser's welcome shell and the phones' app.
+  if (layer === 'App' || layer === 'App.web') return 100;
+  // What the shell loads after the welcome page: the stack and the page table.
+  if (layer === 'laterPages') return 99;
+  if (layer === 'StackApp') return 98;
+  // The page table: the one place besides the roots that knows every feature.
+  if (layer === 'screens') return 97;
   if (layer.startsWith('features/')) {
     const i = FEATURE_ORDER.indexOf(layer.slice('features/'.length));
     if (i >= 0) return 10 + i;
@@ -76,7 +78,7 @@ describe('source layering', () => {
   });
 
   it('keeps generic pieces free of features', () => {
-    const shell = ['App', 'screens', 'laterPagesLoader', 'laterPagesLoader.native', 'laterPages'];
+    const shell = ['App', 'App.web', 'laterPages', 'StackApp', 'screens'];
     const generic = edges.filter((e) => !e.from.startsWith('features/') && !shell.includes(e.from));
     expect(
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),

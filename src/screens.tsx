@@ -1,63 +1,38 @@
-import { Platform } from 'react-native';
-
-import { loadLaterPagesModule } from './laterPagesLoader';
+import { PermissionView } from './features/consents/PermissionView';
+import { MainPage } from './features/dashboard/MainPage';
+import { PlaceHolderPage } from './features/onboarding/PlaceHolderPage';
+import { Preintro } from './features/onboarding/Preintro';
+import { IntroductionScreens } from './features/questionnaire/IntroductionScreens';
+import { SymptomTracker } from './features/symptoms/SymptomTracker';
 import { onDemand } from './navigation/onDemand';
 import { opensWhenLoaded } from './navigation/routes';
 import { loadLaterFaces } from './theme/fonts';
 
-// Every page after the welcome page loads through import() on the web, as one chunk fetched
-// while the welcome page shows, so the first load carries none of their code (native builds
-// keep one bundle: see laterPagesLoader). Each also waits for the text faces on its first showing, so no
-// text is ever drawn in a fallback face.
-let pages: Promise<typeof import('./laterPages')> | undefined;
-const loadPages = () =>
-  (pages ??= loadLaterPagesModule().catch((error: unknown) => {
-    pages = undefined;
-    throw error;
-  }));
-
-/** One page out of the pages' chunk, once the text faces are in too. */
-const pageWithFaces = <T,>(pick: (pages: typeof import('./laterPages')) => T): Promise<T> =>
-  Promise.all([loadPages(), loadLaterFaces()]).then(([m]) => pick(m));
+// Every page after the welcome page waits for the text faces on its first showing, so no
+// text is ever drawn in a fallback face. On the web these pages, with the stack that shows
+// them, are one chunk that loads while the welcome page shows (see App.web).
+const withFaces =
+  <T,>(page: T) =>
+  (): Promise<T> =>
+    loadLaterFaces().then(() => page);
 
 export const laterPages = {
-  IntroductionScreens: onDemand('questionnaire', () => pageWithFaces((m) => m.IntroductionScreens)),
-  PlaceHolderPage: onDemand('completion', () => pageWithFaces((m) => m.PlaceHolderPage)),
-  PermissionView: onDemand('consent', () => pageWithFaces((m) => m.PermissionView)),
-  Preintro: onDemand('mission', () => pageWithFaces((m) => m.Preintro)),
-  MainPage: onDemand('main', () => pageWithFaces((m) => m.MainPage)),
-  SymptomTracker: onDemand('symptom checker', () => pageWithFaces((m) => m.SymptomTracker)),
+  IntroductionScreens: onDemand('questionnaire', withFaces(IntroductionScreens)),
+  PlaceHolderPage: onDemand('completion', withFaces(PlaceHolderPage)),
+  PermissionView: onDemand('consent', withFaces(PermissionView)),
+  Preintro: onDemand('mission', withFaces(Preintro)),
+  MainPage: onDemand('main', withFaces(MainPage)),
+  SymptomTracker: onDemand('symptom checker', withFaces(SymptomTracker)),
 };
 
-// The welcome page is the one page drawn before the pages' chunk is in: its press waits for
-// the questionnaire. Every later page comes in that same chunk, so the rest are in by then.
+// The welcome page is drawn before the faces are in: its press waits for the questionnaire.
+// Every later page waits for the same faces, so the rest are in by then.
 opensWhenLoaded('IntroductionScreens', laterPages.IntroductionScreens.whenLoaded);
 
-/**
- * Loads the later pages in the background while the welcome page shows. On the web, from the
- * user's first touch, key or pointer move, so that the first load carries only the welcome
- * page; the press that opens the questionnaire waits for them. Natively
- * the pages are in the bundle already, and the faces load once idle.
- */
+/** Runs `open` once the questionnaire, and with it every later page, can be drawn. */
+export const whenPagesReady = laterPages.IntroductionScreens.whenLoaded;
+
+/** Starts loading what the later pages need, so none of them ever waits when opened. */
 export function prefetchLaterPages(): void {
-  const prefetchAll = () => {
-    for (const p of Object.values(laterPages)) p.prefetch();
-  };
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    const once = () => {
-      for (const type of FIRST_TOUCH) window.removeEventListener(type, once, true);
-      prefetchAll();
-    };
-    for (const type of FIRST_TOUCH) window.addEventListener(type, once, true);
-    return;
-  }
-  const whenIdle =
-    globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, PREFETCH_FALLBACK_MS));
-  whenIdle(prefetchAll, { timeout: PREFETCH_FALLBACK_MS });
+  for (const p of Object.values(laterPages)) p.prefetch();
 }
-
-// The first sign of a user about to press: a touch, a pointer moving over the page, a key.
-const FIRST_TOUCH = ['pointerdown', 'pointermove', 'touchstart', 'keydown', 'focusin'] as const;
-
-// Where the device has no idle callback, or is never idle, start after this.
-const PREFETCH_FALLBACK_MS = 300;

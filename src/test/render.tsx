@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from '../App';
+import { AppStack } from '../StackApp';
 import { PaperIcon } from '../ui/Icon';
 import { backLayers } from '../overlays/backLayers';
 import { navigationRef, type RouteTarget } from '../navigation/routes';

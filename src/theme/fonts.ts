@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { loadFaces } from './faces';
 import { firstFaces, laterFaces } from './fontFiles';
 
 // Each weight is its own family: a custom face with a fontWeight on top would be
@@ -18,19 +18,10 @@ let later: Promise<void> | undefined;
  * logged; the page then shows in the fallback face rather than never.
  */
 export function loadLaterFaces(): Promise<void> {
-  later ??= Font.loadAsync(laterFaces)
-    .then(loadedInBrowser)
-    .catch((error: unknown) => {
-      console.error('The text faces did not load:', error);
-    });
+  later ??= loadFaces(laterFaces).catch((error: unknown) => {
+    console.error('The text faces did not load:', error);
+  });
   return later;
-}
-
-// expo-font's watcher on the web settles once one face of a batch is in; asking the browser for
-// each face makes sure every one is loaded before a page that uses them draws its first frame.
-async function loadedInBrowser(): Promise<void> {
-  if (Platform.OS !== 'web') return;
-  await Promise.all(Object.keys(laterFaces).map((name) => document.fonts.load(`16px "${name}"`)));
 }
 
 export const outfit = (weight: OutfitWeight = 400): TextStyle => ({

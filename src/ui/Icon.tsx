@@ -1,7 +1,6 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { GlyphName } from '../theme/glyphs';
-import { MaterialIcons } from '../theme/materialIcons';
+import { GLYPHS, type GlyphName } from '../theme/glyphs';
 import { colors } from '../theme/colors';
 
 /** Material glyph name as the product writes it (`arrow_forward`) to the icon font's (`arrow-forward`). */
@@ -18,19 +17,25 @@ export interface IconProps {
   testID?: string;
 }
 
-/** A decorative Material icon; controls that hold one carry the label themselves. */
+/**
+ * A decorative Material icon: its glyph in the icon face, which the app loads before it draws
+ * (see App), so no icon library or font loader comes with it. Controls that hold one carry the
+ * label themselves.
+ */
 export function Icon({ name, size = 24, color = colors.black, style, testID }: IconProps) {
+  const code = GLYPHS[glyph(name)] as number | undefined;
   return (
-    <MaterialIcons
-      name={glyph(name)}
-      size={size}
-      color={color}
-      style={style}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[{ fontSize: size, color }, style, styles.face]}
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
-    />
+    >
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+    </Text>
   );
 }
 
@@ -56,3 +61,8 @@ export function PaperIcon(props: { name: string; color?: string; size: number; t
   const name = PAPER_GLYPHS[props.name] ?? props.name;
   return <Icon name={name} color={props.color} size={props.size} testID={props.testID} />;
 }
+
+const styles = StyleSheet.create({
+  // Last, so a caller's style never turns the glyph into a letter of another face.
+  face: { fontFamily: 'material', fontWeight: 'normal', fontStyle: 'normal' },
+});

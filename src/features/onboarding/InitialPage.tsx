@@ -3,13 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
-import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
+
+/** The welcome page's title, wherever it is drawn. */
+export const WELCOME_TITLE = 'Welcome';
 
 const CLAIM = ['Make the world a better place, by', 'taking control of your healthcare'] as const;
 
-/** The welcome page: logo, claim and the button that starts the questionnaire. */
-export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
+/**
+ * The welcome page: logo, claim and the button that starts the questionnaire. It knows no
+ * navigation, so that on the web it can be drawn before the navigation's code is in.
+ */
+export function InitialPage({ onStart }: { onStart: () => void }) {
   return (
     <View style={styles.page}>
       <LogoRow imageSize={54} wordSize={24} />
@@ -27,7 +32,7 @@ export function InitialPage({ navigation }: ScreenProps<'InitialPage'>) {
         radius={20}
         accessibilityLabel="Let's get started!"
         testID="start-button"
-        onPress={() => resetTo(navigation, { name: 'IntroductionScreens' })}
+        onPress={onStart}
       >
         <Text style={styles.startLabel}>Let&apos;s get started!</Text>
         <View style={{ width: 2 }} />
