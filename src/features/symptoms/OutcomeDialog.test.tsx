@@ -54,7 +54,7 @@ describe('the outcome dialog', () => {
   it.each<[string, [string, number, string] | undefined, string[], string[]]>([
     [
       'Healthy',
-      ['self-improvement', 25, colors.light_green],
+      ['self_improvement', 25, colors.light_green],
       ["It's a great time to rest and get some quality sleep. Your well-being matters."],
       [],
     ],
