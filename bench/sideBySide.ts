@@ -144,9 +144,11 @@ const WATCH_FRAMES = `(() => {
   w.benchLong = [];
   w.benchGap = 0;
   w.benchOn = true;
-  new PerformanceObserver((list) => {
-    if (w.benchOn) w.benchLong.push(...list.getEntries().map((e) => e.duration));
-  }).observe({ type: 'longtask' });
+  // One observer a slide, disconnected at its end: each task is counted once.
+  w.benchObserver = new PerformanceObserver((list) => {
+    w.benchLong.push(...list.getEntries().map((e) => e.duration));
+  });
+  w.benchObserver.observe({ type: 'longtask' });
   let last = performance.now();
   const tick = (now) => {
     w.benchGap = Math.max(w.benchGap, now - last);
@@ -155,7 +157,13 @@ const WATCH_FRAMES = `(() => {
   };
   requestAnimationFrame(tick);
 })()`;
-const STOP_WATCHING = `(() => { window.benchOn = false; return { long: window.benchLong, gap: window.benchGap }; })()`;
+const STOP_WATCHING = `(() => {
+  const w = window;
+  w.benchOn = false;
+  w.benchLong.push(...w.benchObserver.takeRecords().map((e) => e.duration));
+  w.benchObserver.disconnect();
+  return { long: w.benchLong, gap: w.benchGap };
+})()`;
 
 /**
  * Opens the questionnaire, slows the CPU 4×, then turns `slides` pages with the next button,
