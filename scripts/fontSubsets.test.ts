@@ -10,6 +10,7 @@ import { convert } from 'fontverter';
 import { longDate } from '../src/features/dashboard/appointmentText';
 import { pages } from '../src/features/questionnaire/catalogue';
 import { GLYPHS } from '../src/theme/glyphs';
+import { LOGO_WORDS } from '../src/theme/logoWords';
 import { firstFaces, laterFaces } from '../src/theme/fontFiles';
 import { codePoints } from './cmap';
 import {
@@ -18,6 +19,7 @@ import {
   fontSubsets,
   ICON_FACE,
   LIGATURE_INPUTS,
+  LOGO_FACE,
   sourceFiles,
   TEXT_FACES,
   type FaceName,
@@ -73,6 +75,12 @@ describe('the font subsets', () => {
     );
   });
 
+  it('cut the logo face to the letters of the words it draws', () => {
+    expect([...subsets.get('logo_font')!].sort()).toEqual(
+      [...new Set(LOGO_WORDS.join(''))].map((c) => c.codePointAt(0)!).sort(),
+    );
+  });
+
   it.each(Object.keys(TEXT_FACES) as FaceName[])(
     'keep in %s every character of every app text that the face draws',
     (name) => {
@@ -88,7 +96,7 @@ describe('the font subsets', () => {
 
   it('exist for every face the app registers, and index.html preloads the welcome faces', () => {
     expect(Object.keys({ ...firstFaces, ...laterFaces }).sort()).toEqual(
-      Object.keys({ ...TEXT_FACES, ...ICON_FACE }).sort(),
+      Object.keys({ ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE }).sort(),
     );
     expect(Object.keys(firstFaces).sort()).toEqual([...FIRST_FACES].sort());
   });

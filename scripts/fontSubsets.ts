@@ -1,10 +1,12 @@
 // Writes the web build's fonts as WOFF2 subsets of the faces in node_modules: the icon font with
-// only the glyphs the app draws, the text faces with Latin and every character the app's texts use.
+// only the glyphs the app draws, the logo face with the letters of its words, the text faces with
+// Latin and every character the app's texts use.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { GLYPHS } from '../src/theme/glyphs';
+import { LOGO_WORDS } from '../src/theme/logoWords';
 import { subsetWoff2 } from './subsetFace';
 
 const root = join(__dirname, '..');
@@ -22,6 +24,10 @@ export const TEXT_FACES = {
   Outfit_900: `${GOOGLE}/outfit/900Black/Outfit_900Black.ttf`,
   Onest_400: `${GOOGLE}/onest/400Regular/Onest_400Regular.ttf`,
   Onest_700: `${GOOGLE}/onest/700Bold/Onest_700Bold.ttf`,
+} as const;
+
+/** The logo's display face, cut to the letters of the words it draws. */
+export const LOGO_FACE = {
   logo_font: `${GOOGLE}/lilita-one/400Regular/LilitaOne_400Regular.ttf`,
 } as const;
 
@@ -29,7 +35,7 @@ export const ICON_FACE = {
   material: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 } as const;
 
-export type FaceName = keyof typeof TEXT_FACES | keyof typeof ICON_FACE;
+export type FaceName = keyof typeof TEXT_FACES | keyof typeof LOGO_FACE | keyof typeof ICON_FACE;
 
 /** The faces the welcome page draws, which index.html preloads (as src/theme/fontFiles says). */
 export const FIRST_FACES: readonly FaceName[] = ['logo_font', 'material'];
@@ -79,9 +85,14 @@ export const LIGATURE_INPUTS = 'abcdefghijklmnopqrstuvwxyz0123456789_';
 export const iconCharacters = (): string =>
   String.fromCodePoint(...Object.values(GLYPHS).sort((a, b) => a - b));
 
+/** The logo face's characters: those of its words, and no more. */
+export const logoCharacters = (): string => [...new Set(LOGO_WORDS.join(''))].sort().join('');
+
 /** The font file a face is cut from. */
 export const faceSource = (name: FaceName): Buffer =>
-  readFileSync(require.resolve({ ...TEXT_FACES, ...ICON_FACE }[name], { paths: [root] }));
+  readFileSync(
+    require.resolve({ ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE }[name], { paths: [root] }),
+  );
 
 /** Every face's WOFF2 subset, by family name. */
 export async function fontSubsets(): Promise<Map<FaceName, Buffer>> {
@@ -90,6 +101,7 @@ export async function fontSubsets(): Promise<Map<FaceName, Buffer>> {
   for (const name of Object.keys(TEXT_FACES) as FaceName[]) {
     out.set(name, await subsetWoff2(faceSource(name), text));
   }
+  out.set('logo_font', await subsetWoff2(faceSource('logo_font'), logoCharacters()));
   out.set(
     'material',
     await subsetWoff2(faceSource('material'), iconCharacters() + LIGATURE_INPUTS, {

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'r
 
 import { logoFont } from '../theme/fonts';
 import { colors } from '../theme/colors';
+import type { LogoWord } from '../theme/logoWords';
 import { logoImage } from './logoImage';
 
 export interface LogoRowProps {
@@ -9,8 +10,8 @@ export interface LogoRowProps {
   imageSize: number;
   /** Font size of the word. */
   wordSize: number;
-  /** The word beside the image. */
-  word?: string;
+  /** The word beside the image, in the logo face. */
+  word?: LogoWord;
   wordStyle?: StyleProp<TextStyle>;
 }
 
