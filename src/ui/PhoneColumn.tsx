@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { colors } from '../theme/colors';
 
@@ -24,11 +24,24 @@ export function PhoneColumn({ children }: { children: ReactNode }) {
       {/* The one main landmark: the page shown, with its menus and dialogs over it. */}
       <View style={styles.column} onLayout={onLayout} role="main">
         <ColumnLeft.Provider value={left}>
-          <SafeAreaProvider>{children}</SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={startMetrics()}>{children}</SafeAreaProvider>
         </ColumnLeft.Provider>
       </View>
     </View>
   );
+}
+
+/**
+ * Where the column starts out, before the browser has been asked. Without it the provider
+ * draws nothing until it has measured, an effect after mounting: a frame with no page in it.
+ * The insets then come from the browser a moment later (none but on phones with a notch).
+ */
+function startMetrics(): Metrics {
+  const width = Math.min(window.innerWidth, PHONE_COLUMN_WIDTH);
+  return {
+    frame: { x: (window.innerWidth - width) / 2, y: 0, width, height: window.innerHeight },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
 }
 
 /**
