@@ -16,7 +16,7 @@ import {
 } from './navigation/routes';
 import { PageFrame } from './overlays/PageFrame';
 import { useBackLayers } from './overlays/useBackLayers';
-import { laterPages } from './screens';
+import { laterPages, whenPagesReady } from './screens';
 import { appTheme, navigationTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -33,9 +33,13 @@ export function StackApp({ initialRouteName }: { initialRouteName: RouteName }) 
   );
 }
 
-/** The welcome page as the stack's first page: its press replaces it by the questionnaire. */
+/**
+ * The welcome page as the stack's first page: its press replaces it by the questionnaire, once
+ * that can be drawn.
+ */
 function WelcomeScreen({ navigation }: ScreenProps<'InitialPage'>) {
-  return <InitialPage onStart={() => resetTo(navigation, { name: 'IntroductionScreens' })} />;
+  const start = () => resetTo(navigation, { name: 'IntroductionScreens' });
+  return <InitialPage onStart={() => whenPagesReady(start)} />;
 }
 
 /** The navigation stack with every page; the welcome page comes first unless told. */

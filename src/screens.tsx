@@ -5,7 +5,6 @@ import { Preintro } from './features/onboarding/Preintro';
 import { IntroductionScreens } from './features/questionnaire/IntroductionScreens';
 import { SymptomTracker } from './features/symptoms/SymptomTracker';
 import { onDemand } from './navigation/onDemand';
-import { opensWhenLoaded } from './navigation/routes';
 import { loadLaterFaces } from './theme/fonts';
 
 // Every page after the welcome page waits for the text faces on its first showing, so no
@@ -25,11 +24,10 @@ export const laterPages = {
   SymptomTracker: onDemand('symptom checker', withFaces(SymptomTracker)),
 };
 
-// The welcome page is drawn before the faces are in: its press waits for the questionnaire.
-// Every later page waits for the same faces, so the rest are in by then.
-opensWhenLoaded('IntroductionScreens', laterPages.IntroductionScreens.whenLoaded);
-
-/** Runs `open` once the questionnaire, and with it every later page, can be drawn. */
+/**
+ * Runs `open` once the questionnaire, and with it every later page, can be drawn: the welcome
+ * page is drawn before the faces are in, and its press waits for them, so no empty frame shows.
+ */
 export const whenPagesReady = laterPages.IntroductionScreens.whenLoaded;
 
 /** Starts loading what the later pages need, so none of them ever waits when opened. */

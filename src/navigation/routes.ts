@@ -91,24 +91,10 @@ function firstRequest(navigation: AppNavigation, name: RouteName): boolean {
   return true;
 }
 
-type Opening = (open: () => void) => void;
-
-// Pages whose code may still be on its way when they are asked for: opening one waits until
-// it is in, so the page before stays on screen instead of an empty frame.
-const loading = new Map<RouteName, Opening>();
-
-/** Lets `name` say when it can be drawn: `whenLoaded` runs the opening once it can. */
-export function opensWhenLoaded(name: RouteName, whenLoaded: Opening): void {
-  loading.set(name, whenLoaded);
-}
-
 /** Opens `route` and drops every page below it, so back never returns into a finished step. */
 export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
   if (!firstRequest(navigation, route.name)) return;
-  const open = () => navigation.reset({ index: 0, routes: [route] });
-  const whenLoaded = loading.get(route.name);
-  if (whenLoaded) whenLoaded(open);
-  else open();
+  navigation.reset({ index: 0, routes: [route] });
 }
 
 /**
