@@ -84,18 +84,24 @@ function isTextEntry(target: EventTarget | null): boolean {
   );
 }
 
-/** Keeps `data-settled` on the zone in step with its settle point. */
+/**
+ * Keeps `data-settled` on the zone in step with its settle point. The point only ever moves
+ * on, so while a wait is set a move needs nothing: the wait, once over, looks again. A sliding
+ * pager moves its point every frame.
+ */
 function markSettled(el: HTMLElement, settle: SettlePoint): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const mark = () => {
-    clearTimeout(timer);
+    timer = undefined;
     const wait = settle.readyAt() - Date.now();
     const settled = String(wait <= 0);
     if (el.dataset.settled !== settled) el.dataset.settled = settled;
     if (wait > 0) timer = setTimeout(mark, wait);
   };
   mark();
-  const unsubscribe = settle.subscribe(mark);
+  const unsubscribe = settle.subscribe(() => {
+    if (timer === undefined) mark();
+  });
   return () => {
     unsubscribe();
     clearTimeout(timer);
