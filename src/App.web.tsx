@@ -20,6 +20,13 @@ const loadLater = () =>
     throw error;
   }));
 
+/** Runs `use` on the later pages once they are in; a load that fails is logged. */
+const withLater = (use: (later: Later) => void): void => {
+  loadLater().then(use, (error: unknown) =>
+    console.error('The questionnaire page did not load:', error),
+  );
+};
+
 /**
  * The root in the browser: the welcome page alone, drawn once its two faces are in. Its
  * press hands over to the page stack, opened on question 1, as soon as the later pages are
@@ -40,12 +47,7 @@ export function MyApp() {
   useEffect(() => (ready ? prefetchOnFirstSign() : undefined), [ready]);
   if (!ready) return null;
 
-  const start = () => {
-    loadLater().then(
-      (m) => m.whenPagesReady(() => setStack(() => m.StackApp)),
-      (error: unknown) => console.error('The questionnaire page did not load:', error),
-    );
-  };
+  const start = () => withLater((m) => m.whenPagesReady(() => setStack(() => m.StackApp)));
   return (
     <PhoneColumn>
       {Stack ? (
@@ -77,10 +79,7 @@ function prefetchOnFirstSign(): () => void {
   };
   const once = () => {
     off();
-    loadLater().then(
-      (m) => m.prefetchLaterPages(),
-      (error: unknown) => console.error('The questionnaire page did not load:', error),
-    );
+    withLater((m) => m.prefetchLaterPages());
   };
   for (const type of FIRST_SIGN) window.addEventListener(type, once, true);
   return off;
