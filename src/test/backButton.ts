@@ -1,9 +1,9 @@
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
-export type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 
 /** The event Android hands each back listener; the app's listeners read nothing from it. */
-export const backPressEvent = () => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
+const backPressEvent = () => ({ type: 'hardwareBackPress', timeStamp: Date.now() });
 
 /**
  * Watches the back listeners the app registers, newest last, until `restore()`. On

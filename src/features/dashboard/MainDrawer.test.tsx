@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
-import { backPressEvent, type BackListener } from '../../test/backButton';
+import { spyOnBackButton } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
 import { navigationRef, withResponses } from '../../navigation/routes';
 import { renderApp, stackRoutes } from '../../test/render';
@@ -81,16 +80,11 @@ describe('MainDrawer', () => {
   });
 
   it('closes on back before the page would leave, and waits while a page covers it', async () => {
-    const handlers: BackListener[] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      handlers.push(handler);
-      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-    });
-    // The platform asks the listeners newest first until one takes the press.
+    const back = spyOnBackButton();
     const pressBack = () => {
       let handled = false;
       act(() => {
-        handled = [...handlers].reverse().some((h) => h(backPressEvent()));
+        handled = back.press();
       });
       return handled;
     };
@@ -114,6 +108,6 @@ describe('MainDrawer', () => {
     expect(screen.queryByTestId('main-drawer')).toBeNull();
     // Nothing left to close: back lets the app go.
     expect(pressBack()).toBe(false);
-    spy.mockRestore();
+    back.restore();
   });
 });
