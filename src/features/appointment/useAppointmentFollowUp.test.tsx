@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { booking_url } from '../../config';
-import { dateTimeText } from '../../model/dateRange';
+import { dateTimeText, localMidnight } from '../../model/dateRange';
 import { dialogStack, usePageDialogs, type DialogHandle } from '../../overlays/dialogs';
 import {
   cancelDatePicker,
@@ -168,7 +168,7 @@ describe('the appointment picker at a fixed time', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await act(async () => fireEvent.press(screen.getByTestId('appointment-date-field')));
 
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const today = localMidnight(now);
     expectOffered(today, true);
     let shown = today;
     const show = (d: Date) => {
@@ -180,10 +180,7 @@ describe('the appointment picker at a fixed time', () => {
     show(last);
     expectOffered(last, true);
     // The month after the last day may not be offered at all.
-    if (monthsBetween(last, dayAfter(last)) === 0) expectOffered(dayAfter(last), false);
-    else {
-      showNextMonth();
-      expectOffered(dayAfter(last), false);
-    }
+    show(dayAfter(last));
+    expectOffered(dayAfter(last), false);
   });
 });
