@@ -14,12 +14,11 @@ import { LOGO_WORDS } from '../src/theme/logoWords';
 import { firstFaces, laterFaces } from '../src/theme/fontFiles';
 import { codePoints } from './cmap';
 import {
+  FACES,
   faceSource,
   FIRST_FACES,
   fontSubsets,
-  ICON_FACE,
   LIGATURE_INPUTS,
-  LOGO_FACE,
   sourceFiles,
   TEXT_FACES,
   type FaceName,
@@ -95,9 +94,7 @@ describe('the font subsets', () => {
   );
 
   it('exist for every face the app registers, and index.html preloads the welcome faces', () => {
-    expect(Object.keys({ ...firstFaces, ...laterFaces }).sort()).toEqual(
-      Object.keys({ ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE }).sort(),
-    );
+    expect(Object.keys({ ...firstFaces, ...laterFaces }).sort()).toEqual(Object.keys(FACES).sort());
     expect(Object.keys(firstFaces).sort()).toEqual([...FIRST_FACES].sort());
   });
 });

@@ -35,7 +35,10 @@ export const ICON_FACE = {
   material: '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 } as const;
 
-export type FaceName = keyof typeof TEXT_FACES | keyof typeof LOGO_FACE | keyof typeof ICON_FACE;
+/** Every face the web build writes, by family name. */
+export const FACES = { ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE };
+
+export type FaceName = keyof typeof FACES;
 
 /** The faces the welcome page draws, which index.html preloads (as src/theme/fontFiles says). */
 export const FIRST_FACES: readonly FaceName[] = ['logo_font', 'material'];
@@ -90,9 +93,7 @@ export const logoCharacters = (): string => [...new Set(LOGO_WORDS.join(''))].so
 
 /** The font file a face is cut from. */
 export const faceSource = (name: FaceName): Buffer =>
-  readFileSync(
-    require.resolve({ ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE }[name], { paths: [root] }),
-  );
+  readFileSync(require.resolve(FACES[name], { paths: [root] }));
 
 /** Every face's WOFF2 subset, by family name. */
 export async function fontSubsets(): Promise<Map<FaceName, Buffer>> {

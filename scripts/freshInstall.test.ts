@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import '../src/test/nodeTextDecoder';
-import { ICON_FACE, LOGO_FACE, TEXT_FACES } from './fontSubsets';
+import { FACES } from './fontSubsets';
 
 jest.setTimeout(120_000);
 
@@ -32,7 +32,7 @@ describe('a fresh clone', () => {
       expect(r.status).toBe(0);
       const faces = importedFaces();
       expect(faces.sort()).toEqual(
-        Object.keys({ ...TEXT_FACES, ...LOGO_FACE, ...ICON_FACE })
+        Object.keys(FACES)
           .map((name) => `${name}.woff2`)
           .sort(),
       );
