@@ -22,9 +22,7 @@ let context: BrowserContext;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE));
-  await context.clock.install();
-  await page.reload();
+  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE, { clockAt: new Date() }));
 });
 after(async () => {
   await context.close();

@@ -8,6 +8,7 @@ import { showsPage } from './flows/questionnaire';
 import { dialled, standInForDialler } from './flows/dialler';
 import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
 import { openRoad } from './flows/road';
+import { CHECKER_HEADING } from './flows/symptoms';
 import { startHarness, type Harness } from './harness';
 
 // One road on a touch phone, from the welcome page to a diagnosis, tapped and swiped as a
@@ -19,9 +20,7 @@ let context: BrowserContext;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE));
-  await context.clock.install();
-  await page.reload();
+  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE, { clockAt: new Date() }));
   await standInForDialler(page);
 });
 after(async () => {
@@ -30,7 +29,6 @@ after(async () => {
 });
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-const CHECKER_HEADING = 'In the following assess the intensity of your Symptoms';
 
 /** The question page (1 to 15) the pager rests on, once it rests. */
 const shownQuestion = async () => {
