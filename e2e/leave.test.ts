@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Dialog, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { nextConsent, PAGE_COUNT, waitForConsentPage } from './flows/consents';
+import { leavePrompts } from './flows/leave';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { startHarness, type Harness } from './harness';
 
@@ -12,16 +13,6 @@ before(async () => {
   h = await startHarness();
 });
 after(async () => h.close());
-
-/** Collects the browser's leave prompts and answers each with `accept`. */
-function leavePrompts(page: Page, accept: () => boolean): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d: Dialog) => {
-    seen.push(d.type());
-    void (accept() ? d.accept() : d.dismiss());
-  });
-  return seen;
-}
 
 test('before any answer, back and reload leave without a word', async () => {
   const { page, context, errors } = await h.openApp();

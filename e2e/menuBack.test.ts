@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Dialog, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { toProfileForm, waitForPagerAt } from './flows/consents';
+import { leavePrompts } from './flows/leave';
 import { goToQuestionPage } from './flows/questionnaire';
 import { startHarness, type Harness } from './harness';
 
@@ -12,16 +13,6 @@ before(async () => {
   h = await startHarness();
 });
 after(async () => h.close());
-
-/** The leave prompts the page raised, each dismissed. */
-function leavePrompts(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d: Dialog) => {
-    seen.push(d.type());
-    void d.dismiss();
-  });
-  return seen;
-}
 
 /**
  * The browser's back with a menu open: waits until the menu has gone, or the app asks to
@@ -38,7 +29,7 @@ async function backOver(page: Page, menu: Locator): Promise<void> {
 
 test('back over the open Gender menu closes the menu and nothing else', async () => {
   const { page, context, errors } = await h.openApp();
-  const prompts = leavePrompts(page);
+  const prompts = leavePrompts(page, () => false);
   await toProfileForm(page);
   await page.getByRole('button', { name: 'Gender', exact: true }).click();
   const item = page.getByRole('menuitem', { name: 'Female' });
@@ -64,7 +55,7 @@ test('back over the open Gender menu closes the menu and nothing else', async ()
 
 test("back over page 4's open condition menu closes the menu and stays on the page", async () => {
   const { page, context, errors } = await h.openApp();
-  const prompts = leavePrompts(page);
+  const prompts = leavePrompts(page, () => false);
   await page.getByTestId('start-button').click();
   await goToQuestionPage(page, 4);
   await page.getByTestId('choice-chronic_condition_yes').click();
