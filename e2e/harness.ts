@@ -16,6 +16,13 @@ import { unshed } from '../src/test/unshed';
 import { chromiumArgs, chromiumPath } from './browser';
 
 export const PHONE = { width: 412, height: 915 };
+/** Short and turned phones: 320 × 568, a 360 × 640 phone less its bars, and two held sideways. */
+export const SMALL_PHONES = [
+  { width: 320, height: 568 },
+  { width: 360, height: 560 },
+  { width: 844, height: 390 },
+  { width: 915, height: 412 },
+];
 export const artifactsDir = join(__dirname, '..', 'e2e-artifacts');
 
 export interface Harness {

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import { SMALL_PHONES, startHarness, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
 import { rate } from './flows/diagnosis';
 import { standInForDialler } from './flows/dialler';
@@ -11,13 +11,6 @@ import { answerQuestionnaire } from './flows/questionnaire';
 import { openRoad } from './flows/road';
 import { openChecker } from './flows/symptoms';
 import { TOUCH_PHONE, touchTap, whenSettled } from './flows/touch';
-
-export const SMALL_PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 560 },
-  { width: 844, height: 390 },
-  { width: 915, height: 412 },
-];
 
 let h: Harness;
 before(async () => {

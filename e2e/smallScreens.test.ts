@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
-import { PHONE, startHarness, type Harness } from './harness';
+import { PHONE, SMALL_PHONES, startHarness, type Harness } from './harness';
 import { nextConsent, passConsents, passMission, waitForConsentPage } from './flows/consents';
 import { closeTopDialog, rate } from './flows/diagnosis';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
@@ -15,13 +15,6 @@ import { openChecker, ratingRadio } from './flows/symptoms';
 import { swipeVertically, TOUCH_PHONE, touchReveal } from './flows/touch';
 import { wheel } from './flows/wheel';
 
-/** Phones, upright and turned. */
-const PHONES = [
-  { width: 320, height: 568 },
-  { width: 360, height: 560 },
-  { width: 844, height: 390 },
-  { width: 915, height: 412 },
-];
 /** A laptop at 200 % and at 400 % zoom, in CSS pixels. */
 const ZOOMED = [
   { width: 683, height: 384 },
@@ -105,7 +98,7 @@ test('the symptom checker: where it does not fit its body scrolls, the list insi
   };
   assert.deepEqual(await atRest(), [510, 584, 620]);
 
-  for (const size of [...PHONES, ...ZOOMED]) {
+  for (const size of [...SMALL_PHONES, ...ZOOMED]) {
     await resize(page, size);
     assert.equal((await box(list)).height, 510, `the list keeps its height at ${name(size)}`);
     for (const target of [
@@ -258,7 +251,7 @@ async function assertDialogFits(page: Page, title: string, buttons: string[], si
 }
 
 for (const [what, sizes, options] of [
-  ['on turned and short phones', PHONES, TOUCH_PHONE],
+  ['on turned and short phones', SMALL_PHONES, TOUCH_PHONE],
   ['at 200 % and 400 % zoom', ZOOMED, {}],
 ] as const) {
   test(`every dialog fits ${what}, scrolls, and keeps its buttons in reach`, async () => {
