@@ -1,8 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   useCallback,
-  useContext,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -75,7 +73,7 @@ export function SideMenu({
   // back to where it was when it closes.
   // A page opened from the menu takes Tab for itself meanwhile.
   const panelRef = useRef<View>(null);
-  const pageShown = usePageShown();
+  const pageShown = useIsFocused();
   useFocusTrap(panelRef, { open, holdsTab: pageShown });
 
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
@@ -125,22 +123,6 @@ export function SideMenu({
       )}
     </View>
   );
-}
-
-/** Whether the menu's page is the one shown (true outside a navigator). */
-function usePageShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [shown, setShown] = useState(true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return shown;
 }
 
 function Scrim({ onPress, testID }: { onPress: () => void; testID: string }) {
