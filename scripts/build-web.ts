@@ -14,8 +14,8 @@ import { basename, dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
-import { preloadFirstFaces, writeFontSubsetsSync } from './fontSubsets';
-import { describePage } from './pageHead';
+import { firstFacePreloads, writeFontSubsetsSync } from './fontSubsets';
+import { addToHead, descriptionTag } from './pageHead';
 
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
@@ -31,6 +31,7 @@ const INPUTS = [
   'src',
   'assets',
   'scripts/pageHead.ts',
+  'scripts/fontSubsets.ts',
 ];
 
 function files(path: string): string[] {
@@ -97,8 +98,7 @@ export function expoExport(
 /** The web export as the app ships it: described, the welcome page's faces preloaded from index.html. */
 function exportWeb(outDir: string): void {
   expoExport(outDir);
-  describePage(outDir);
-  preloadFirstFaces(outDir);
+  addToHead(outDir, [...firstFacePreloads(outDir), descriptionTag()]);
 }
 
 /** Puts the finished `fresh` folder in the place of `target`, so no one sees half a tree. */

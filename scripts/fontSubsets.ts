@@ -135,22 +135,17 @@ function exported(dir: string): string[] {
 }
 
 /**
- * Has the exported index.html preload the welcome page's faces, so they download beside the
+ * The tags that have index.html preload the welcome page's faces, so they download beside the
  * bundle instead of after it has run. `crossorigin` because fonts are fetched in CORS mode.
  */
-export function preloadFirstFaces(distDir: string): void {
+export function firstFacePreloads(distDir: string): string[] {
   const files = exported(join(distDir, 'assets'));
-  const links = FIRST_FACES.map((name) => {
+  return FIRST_FACES.map((name) => {
     const file = files.find((f) => new RegExp(`/${name}\\.[0-9a-f]+\\.woff2$`).test(f));
     if (!file) throw new Error(`the export holds no ${name}.woff2`);
     const href = `/${relative(distDir, file).split('\\').join('/')}`;
     return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
   });
-  const index = join(distDir, 'index.html');
-  const html = readFileSync(index, 'utf8');
-  if (!html.includes('</title>'))
-    throw new Error('index.html has no title to put the preloads after');
-  writeFileSync(index, html.replace('</title>', `</title>${links.join('')}`));
 }
 
 if (require.main === module) {
