@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/model/dateRange';
-import { inViewport, PHONE, snap, startHarness, type Harness } from './harness';
+import { inViewport, PHONE, resizeTo, snap, startHarness, type Harness } from './harness';
 import {
   FIRST_QUESTION,
   nextConsent,
@@ -56,18 +56,8 @@ test('from the thank-you page through a refusal, the profile form and the missio
   assert.equal(await inDocument(page, 'Finished!'), 0);
 
   // On a narrow screen a question line is cut off at the edge, never wrapped.
-  await page.setViewportSize({ width: 300, height: 700 });
+  await resizeTo(page, { width: 300, height: 700 });
   const line = page.getByText(FIRST_QUESTION, { exact: true });
-  // The pages take the new width once the pager has measured itself again.
-  await page.waitForFunction(() => {
-    const pager = document.querySelector('[data-testid="consent-pager"]');
-    const first = pager?.firstElementChild?.firstElementChild;
-    return (
-      window.innerWidth === 300 &&
-      !!pager &&
-      first?.getBoundingClientRect().width === pager.clientWidth
-    );
-  });
   const { height, fontSize, clipped } = await line.evaluate((el) => ({
     height: el.getBoundingClientRect().height,
     fontSize: parseFloat(getComputedStyle(el).fontSize),

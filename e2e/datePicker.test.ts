@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/model/dateRange';
 import { seriousViolations, type Violation } from './audit';
-import { PHONE, startHarness, type Harness } from './harness';
+import { PHONE, resizeTo, startHarness, type Harness } from './harness';
 import { toProfileForm } from './flows/consents';
 import { openYearPicker, pickerOpen } from './flows/details';
 import { whenSettled } from './flows/touch';
@@ -231,8 +231,7 @@ for (const size of [
   { width: 320, height: 256 },
 ]) {
   test(`at ${size.width} × ${size.height} the header, every day and the buttons can be reached`, async () => {
-    await page.setViewportSize(size);
-    await page.waitForFunction((w) => window.innerWidth === w, size.width);
+    await resizeTo(page, size);
     await openPicker();
     const box = await card().boundingBox();
     assert.ok(box, 'the card is drawn');

@@ -5,7 +5,7 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/model/dateRange';
 import { DEFAULT_BOOKING_URL } from '../src/settings';
-import { PHONE, snap, startHarness, type Harness } from './harness';
+import { PHONE, resizeTo, snap, startHarness, type Harness } from './harness';
 import { FIRST_QUESTION, nextConsent, passMission, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
@@ -24,6 +24,9 @@ import {
   WHITE,
 } from './flows/details';
 
+/** The page's clock is pinned to a December day: the birthday test picks that day in 2000. */
+const TODAY = new Date(2030, 11, 14, 10, 0);
+
 let h: Harness;
 let page: Page;
 let errors: string[];
@@ -33,7 +36,7 @@ const logs: string[] = [];
 before(async () => {
   h = await startHarness();
   let context;
-  ({ page, context, errors } = await h.openApp());
+  ({ page, context, errors } = await h.openApp('/', {}, { clockAt: TODAY }));
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'log') logs.push(m.text());
   });
@@ -90,8 +93,7 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
 test('a long consent line is cut at the edge, with no ellipsis', async () => {
   await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
   await waitForPagerAt(page, 0);
-  await page.setViewportSize({ width: 300, height: 700 });
-  await page.waitForFunction(() => window.innerWidth === 300);
+  await resizeTo(page, { width: 300, height: 700 });
   const line = page.getByText(FIRST_QUESTION, { exact: true });
   const drawn = await line.evaluate((el) => ({
     overflow: getComputedStyle(el).textOverflow,
@@ -123,13 +125,12 @@ test('the profile fields write in Onest 14 black; the gender menu is at most 150
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   assert.equal(await face(page.getByTestId('gender-input')), onest, 'Gender');
-  const birthday = page.locator('input[value="' + isoDay(new Date()) + '"]');
+  const birthday = page.locator('input[value="' + isoDay(TODAY) + '"]');
   assert.equal(await face(birthday), onest, 'Birthday');
   assert.deepEqual(errors, []);
 });
 
 test('the birthday picker is a purple-headed card over a dimmed page', async () => {
-  const today = new Date();
   const field = page.getByRole('button', { name: /^Birthday, / });
   await field.click();
   await pickerOpen(page).waitFor();
@@ -138,7 +139,7 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   const head = header(page);
   assert.equal(await closestBackground(head), PURPLE, 'header');
   assert.equal(await headerDate(page).evaluate((el) => getComputedStyle(el).color), WHITE);
-  assert.match((await headerDate(page).textContent()) ?? '', new RegExp(`${today.getFullYear()}`));
+  assert.match((await headerDate(page).textContent()) ?? '', new RegExp(`${TODAY.getFullYear()}`));
   // A centred card, not a sheet over the whole window, and the page under it dimmed.
   const card = await page.getByTestId('date-picker-surface').boundingBox();
   assert.ok(card, 'the card is drawn');
@@ -164,14 +165,14 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   await whenSettled(ok);
   await page.mouse.click(4, 4);
   await pickerOpen(page).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `Birthday, ${isoDay(today)}` }).waitFor();
+  await page.getByRole('button', { name: `Birthday, ${isoDay(TODAY)}` }).waitFor();
 
   // Picking a year moves the selected date into it; OK keeps that date.
   await field.click();
   await pickerOpen(page).waitFor();
   await openYearPicker(page);
   await pickYear(page, 2000);
-  const moved = new Date(2000, today.getMonth(), today.getDate());
+  const moved = new Date(2000, TODAY.getMonth(), TODAY.getDate());
   await dayCell(page, moved).waitFor();
   assert.match((await headerDate(page).textContent()) ?? '', /2000/);
   // December 2000 takes six weeks: its last row is drawn whole, not cut by the buttons.
@@ -188,7 +189,7 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   await pickerOpen(page).waitFor();
   await page.getByTestId('date-picker-mode').click();
   const typed = page.locator('[data-testid="date-picker"] input');
-  await typed.fill(`01/01/${today.getFullYear() + 1}`);
+  await typed.fill(`01/01/${TODAY.getFullYear() + 1}`);
   assert.equal(await ok.getAttribute('aria-disabled'), 'true');
   await snap(page, 'details-birthday-typed');
   await ok.click({ force: true });

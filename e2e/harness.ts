@@ -126,3 +126,20 @@ export async function inViewport(page: Page, selector: string): Promise<boolean>
       );
     });
 }
+
+/**
+ * Resizes the window and waits until the app has laid itself out for the new size: the
+ * window's width comes first, and each pager sizes its pages from its own measure a moment
+ * later, so reading a layout sooner reads the old one.
+ */
+export async function resizeTo(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await page.waitForFunction((width) => {
+    if (window.innerWidth !== width) return false;
+    return Array.from(document.querySelectorAll('[data-testid$="-pager"]')).every((pager) => {
+      const first = pager.firstElementChild?.firstElementChild;
+      // A pager on a page not drawn (under the page shown) has no width to follow.
+      return pager.clientWidth === 0 || first?.getBoundingClientRect().width === pager.clientWidth;
+    });
+  }, size.width);
+}

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
-import { PHONE, SMALL_PHONES, startHarness, type Harness } from './harness';
+import { PHONE, resizeTo, SMALL_PHONES, startHarness, type Harness } from './harness';
 import { nextConsent, passConsents, passMission, waitForConsentPage } from './flows/consents';
 import { closeTopDialog, rate } from './flows/diagnosis';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
@@ -37,11 +37,6 @@ const name = (s: Size) => `${s.width} × ${s.height}`;
 const reveal = (target: Locator, size: Size) =>
   bringIntoView(target, ZOOMED.includes(size) ? wheel : swipeVertically);
 
-async function resize(page: Page, size: Size): Promise<void> {
-  await page.setViewportSize(size);
-  await page.waitForFunction((w) => window.innerWidth === w, size.width);
-}
-
 /**
  * Every control a person can reach now (pages out of view and hidden layers left out), but
  * the side menu's backdrop, which takes a tap anywhere beside the menu.
@@ -71,7 +66,7 @@ async function assertReachable(page: Page, sizes: Size[], texts: string[], what:
     ...(await controls(page)),
   ];
   for (const size of sizes) {
-    await resize(page, size);
+    await resizeTo(page, size);
     for (const target of targets) {
       try {
         if (!(await inReach(target))) await reveal(target, size);
@@ -80,7 +75,7 @@ async function assertReachable(page: Page, sizes: Size[], texts: string[], what:
       }
     }
   }
-  await resize(page, PHONE);
+  await resizeTo(page, PHONE);
 }
 
 test('the symptom checker: where it does not fit its body scrolls, the list inside it', async () => {
@@ -99,7 +94,7 @@ test('the symptom checker: where it does not fit its body scrolls, the list insi
   assert.deepEqual(await atRest(), [510, 584, 620]);
 
   for (const size of [...SMALL_PHONES, ...ZOOMED]) {
-    await resize(page, size);
+    await resizeTo(page, size);
     assert.equal((await box(list)).height, 510, `the list keeps its height at ${name(size)}`);
     for (const target of [
       diagnose,
@@ -115,7 +110,7 @@ test('the symptom checker: where it does not fit its body scrolls, the list insi
       }
     }
   }
-  await resize(page, PHONE);
+  await resizeTo(page, PHONE);
   assert.deepEqual(await atRest(), [510, 584, 620]);
   assert.deepEqual(errors, []);
   await context.close();
@@ -174,7 +169,7 @@ test('in landscape the consent page is clear of the top bar and its dots show', 
   await waitForConsentPage(page, 0);
   const dots = page.getByTestId('consent-dots');
   for (const size of [...TURNED, ...ZOOMED]) {
-    await resize(page, size);
+    await resizeTo(page, size);
     const question = page.getByText('Do you agree that we use your social media content');
     await reveal(question, size);
     // The top bar is 56 high.
@@ -198,7 +193,7 @@ test('the Gender field shrinks with the screen like the other fields', async () 
   assert.deepEqual(outline(await box(gender)), outline(await box(birthday)));
   assert.equal(Math.round((await box(gender)).width), 350);
 
-  await resize(page, { width: 320, height: 568 });
+  await resizeTo(page, { width: 320, height: 568 });
   const field = await box(gender);
   assert.ok(field.x >= 0 && field.x + field.width <= 320, `Gender at ${field.x}, ${field.width}`);
   assert.deepEqual(outline(field), outline(await box(birthday)));
@@ -225,7 +220,7 @@ test('the Gender field shrinks with the screen like the other fields', async () 
 async function assertDialogFits(page: Page, title: string, buttons: string[], sizes: Size[]) {
   const dialog = page.getByRole('dialog', { name: title });
   for (const size of sizes) {
-    await resize(page, size);
+    await resizeTo(page, size);
     await page
       .waitForFunction(
         (el) => {
@@ -247,7 +242,7 @@ async function assertDialogFits(page: Page, title: string, buttons: string[], si
       }
     }
   }
-  await resize(page, PHONE);
+  await resizeTo(page, PHONE);
 }
 
 for (const [what, sizes, options] of [
