@@ -7,19 +7,25 @@ const shared = {
 
 module.exports = {
   projects: [
+    // The server, the build scripts and the benchmark's pure parts.
     {
       ...shared,
-      displayName: 'default',
+      displayName: 'tools',
       preset: 'jest-expo',
       testMatch: [
-        '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
       ],
     },
-    // The app's tests once more as Android runs them: Platform.OS is 'android', so the
-    // hardware back button and Linking take their Android paths.
+    // The app's tests as each phone runs them: on iOS, then on Android, where Platform.OS
+    // is 'android', so the hardware back button and Linking take their Android paths.
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    },
     {
       ...shared,
       displayName: 'android',
