@@ -58,3 +58,21 @@ test('Email drops the blanks around a pasted address before it counts', async ()
   assert.equal(await paste(field('Email'), FAMILY.repeat(31)), FAMILY.repeat(30));
   assert.deepEqual(errors, []);
 });
+
+test('names are typed as written, and the return key goes on from Name to Surname to Email', async () => {
+  const typing = (input: Locator) =>
+    input.evaluate((el) =>
+      ['autocapitalize', 'autocorrect', 'spellcheck', 'enterkeyhint'].map((a) =>
+        el.getAttribute(a),
+      ),
+    );
+  assert.deepEqual(await typing(field('Name')), ['words', 'off', 'false', 'next']);
+  assert.deepEqual(await typing(field('Surname')), ['words', 'off', 'false', 'next']);
+  assert.deepEqual(await typing(field('Email')), ['none', 'off', 'false', 'done']);
+  await field('Name').focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await field('Surname').evaluate((el) => el === document.activeElement), true);
+  await page.keyboard.press('Enter');
+  assert.equal(await field('Email').evaluate((el) => el === document.activeElement), true);
+  assert.deepEqual(errors, []);
+});

@@ -9,11 +9,13 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backLayers } from './backLayers';
 import { useDialogRole } from './dialogRole';
 import { useFocusTrap } from './focusTrap';
 import { SettleZone, useSettle } from './settle';
+import { useScreenEdges } from './useScreenEdges';
 import { colors } from '../theme/colors';
 
 /** An open dialog, as its opener and its content see it. */
@@ -165,6 +167,10 @@ function DialogLayer({
     cardTestID: card,
   });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
+  // Paper keeps the card clear of the system bars; while the keyboard is up, of it as well.
+  const insets = useSafeAreaInsets();
+  const lift = useScreenEdges().bottom - insets.bottom;
+  const clear = lift > 0 ? { marginBottom: lift + KEYBOARD_GAP } : null;
 
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
@@ -182,7 +188,7 @@ function DialogLayer({
           <Dialog
             visible
             onDismiss={handle.close}
-            style={[styles.dialog, options.style]}
+            style={[styles.dialog, options.style, clear]}
             testID={testID}
           >
             <DialogBody>{render(handle)}</DialogBody>
@@ -204,6 +210,9 @@ function DialogBody({ children }: { children: ReactNode }) {
     </ScrollView>
   );
 }
+
+/** The room a dialog's card keeps above the keyboard. */
+const KEYBOARD_GAP = 8;
 
 const styles = StyleSheet.create({
   // At most nine tenths of the screen high: the page shows around it, where a tap closes it.

@@ -2,7 +2,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { elementOf } from './focus';
-import type { SettlePoint } from './settlePoint';
+import { watchSettled, type SettlePoint } from './settlePoint';
 
 /**
  * The browser ends a press with a click, which the responder does not govern, and presses
@@ -84,26 +84,14 @@ function isTextEntry(target: EventTarget | null): boolean {
   );
 }
 
-/**
- * Keeps `data-settled` on the zone in step with its settle point. The point only ever moves
- * on, so while a wait is set a move needs nothing: the wait, once over, looks again. A sliding
- * pager moves its point every frame.
- */
+/** Keeps `data-settled` on the zone in step with its settle point. */
 function markSettled(el: HTMLElement, settle: SettlePoint): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const mark = () => {
-    timer = undefined;
-    const wait = settle.readyAt() - Date.now();
-    const settled = String(wait <= 0);
-    if (el.dataset.settled !== settled) el.dataset.settled = settled;
-    if (wait > 0) timer = setTimeout(mark, wait);
-  };
-  mark();
-  const unsubscribe = settle.subscribe(() => {
-    if (timer === undefined) mark();
+  return watchSettled(settle, (settled) => {
+    el.dataset.settled = String(settled);
   });
-  return () => {
-    unsubscribe();
-    clearTimeout(timer);
-  };
+}
+
+/** In the browser the guard above refuses early presses for every view, fields and lists too. */
+export function useSettledFlag(_settle: SettlePoint): boolean {
+  return true;
 }

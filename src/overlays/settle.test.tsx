@@ -13,14 +13,16 @@ import { colors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
 import { BottomBar } from '../ui/BottomBar';
 import { CheckCard } from '../ui/CheckCard';
+import { DragScrollView } from '../ui/DragScrollView';
+import { FormField } from '../ui/FormField';
 import { showDatePicker } from '../ui/datePicker';
 import { PaperIcon } from '../ui/Icon';
 import { NextButton } from '../ui/NextButton';
 import { PressableField } from '../ui/PressableField';
 import { RaisedButton } from '../ui/RaisedButton';
 import { DialogHost, showDialog } from './dialogs';
-import { SettleOnMount } from './settle';
-import { SETTLE_MS } from './settlePoint';
+import { SettleOnMount, SettleZone, useSettle } from './settle';
+import { SETTLE_MS, type SettlePoint } from './settlePoint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -213,4 +215,46 @@ describe('a settle zone', () => {
       expect(shown.pressed()).toBe(true);
     },
   );
+});
+
+describe('a settle zone on a phone', () => {
+  // A text field focuses and a list starts to scroll natively, before any press handler asks.
+  const takesTouches = () => ({
+    field: screen.getByLabelText('Name').props.pointerEvents,
+    list: screen.getByTestId('list').props.scrollEnabled,
+  });
+  const closed = { field: 'none', list: false };
+  const open = { field: 'auto', list: true };
+  const views = (
+    <DragScrollView testID="list">
+      <FormField label="Name" icon="person" />
+    </DragScrollView>
+  );
+
+  it('lets no text field or list inside take a touch until it settles, then every one', () => {
+    showInZone(views);
+    expect(takesTouches()).toEqual(closed);
+    wait(SETTLE_MS - 1);
+    expect(takesTouches()).toEqual(closed);
+    wait(1);
+    expect(takesTouches()).toEqual(open);
+  });
+
+  it('shuts them out again while its point moves on (a pager sliding), as an inner zone', () => {
+    let inner: SettlePoint | undefined;
+    function Pager() {
+      inner = useSettle();
+      return <SettleZone settle={inner}>{views}</SettleZone>;
+    }
+    showInZone(<Pager />);
+    wait(SETTLE_MS);
+    expect(takesTouches()).toEqual(open);
+    act(() => inner?.holdUntil(Date.now() + 100));
+    expect(takesTouches()).toEqual(closed);
+    act(() => inner?.holdUntil(Date.now() + 200));
+    wait(199);
+    expect(takesTouches()).toEqual(closed);
+    wait(1);
+    expect(takesTouches()).toEqual(open);
+  });
 });

@@ -42,3 +42,31 @@ export class SettlePoint {
     for (const listener of this.listeners) listener();
   }
 }
+
+/**
+ * Calls `onChange` with whether the point has been reached, now and whenever that changes,
+ * until the returned stop. The point only ever moves on, so while a wait is set a move needs
+ * nothing: the wait, once over, looks again (a sliding pager moves its point every frame).
+ */
+export function watchSettled(
+  settle: SettlePoint,
+  onChange: (settled: boolean) => void,
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let last: boolean | undefined;
+  const look = () => {
+    timer = undefined;
+    const wait = settle.readyAt() - Date.now();
+    const settled = wait <= 0;
+    if (settled !== last) onChange((last = settled));
+    if (wait > 0) timer = setTimeout(look, wait);
+  };
+  look();
+  const unsubscribe = settle.subscribe(() => {
+    if (timer === undefined) look();
+  });
+  return () => {
+    unsubscribe();
+    clearTimeout(timer);
+  };
+}

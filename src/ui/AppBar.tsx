@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from './Icon';
 import { colors } from '../theme/colors';
@@ -15,14 +14,13 @@ export interface AppBarProps {
 }
 
 /**
- * A page's top bar, 56 high below the status bar: an optional button at each end and the
+ * A page's top bar, 56 high: an optional button at each end and the
  * title centred between them (the ends keep equal room, so the title stays centred).
  */
 export function AppBar({ children, leading, trailing }: AppBarProps) {
-  const insets = useSafeAreaInsets();
   const ends = leading !== undefined || trailing !== undefined;
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+    <View style={styles.bar}>
       {ends && <View style={styles.end}>{leading}</View>}
       <View style={styles.title}>{children}</View>
       {ends && <View style={styles.end}>{trailing}</View>}
@@ -58,6 +56,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: BAR_HEIGHT,
     paddingHorizontal: 4,
     backgroundColor: colors.white,
   },

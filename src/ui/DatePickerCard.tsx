@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, ThemeProvider, type MD3Theme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenEdges } from '../overlays/useScreenEdges';
 import { colors as palette } from '../theme/colors';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
 import { PickerTypedDate } from './PickerTypedDate';
@@ -44,9 +44,10 @@ export function DatePickerCard({
   // A typed date that is unfinished, malformed or out of range cannot be confirmed.
   const [typedComplete, setTypedComplete] = useState(true);
   const [typedError, setTypedError] = useState<string | null>(null);
+  // Between the status bar and the navigation bar or, while typing, the keyboard.
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  const room = height - insets.top - insets.bottom - 2 * PICKER_MARGIN;
+  const edges = useScreenEdges();
+  const room = height - edges.top - edges.bottom - 2 * PICKER_MARGIN;
   const { colors, fonts, roundness } = theme;
   const toggle = () => {
     setTyping((t) => !t);
@@ -56,7 +57,10 @@ export function DatePickerCard({
 
   return (
     <ThemeProvider theme={theme}>
-      <View style={[styles.card, { borderRadius: DIALOG_CORNER * roundness, maxHeight: room }]}>
+      <View
+        style={[styles.card, { borderRadius: DIALOG_CORNER * roundness, maxHeight: room }]}
+        testID="date-picker-card"
+      >
         <View
           style={[styles.header, { backgroundColor: colors.primary }]}
           testID="date-picker-header"
@@ -81,7 +85,11 @@ export function DatePickerCard({
             testID="date-picker-mode"
           />
         </View>
-        <ScrollView style={styles.scroll}>
+        <ScrollView
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="date-picker-scroll"
+        >
           <View style={styles.body} testID="date-picker-body">
             {typing ? (
               <PickerTypedDate

@@ -1,14 +1,19 @@
-import type { ComponentProps } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentProps, Ref } from 'react';
+import { StyleSheet, Text, type TextInput as NativeTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
+import { useZoneSettled } from '../overlays/settle';
+import { useRevealWhenFocused } from './focusReports';
 
 type InputProps = Omit<
   ComponentProps<typeof TextInput>,
-  'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'theme'
+  'label' | 'left' | 'right' | 'mode' | 'style' | 'contentStyle' | 'theme' | 'ref'
 >;
+
+/** What a form's other controls reach a field through (to move focus on to it). */
+export type FieldHandle = NativeTextInput;
 
 export interface FormFieldProps extends InputProps {
   label: string;
@@ -16,10 +21,22 @@ export interface FormFieldProps extends InputProps {
   icon: string;
   /** A glyph drawn at the end of the field (the drop-down arrow). */
   trailingIcon?: string;
+  ref?: Ref<FieldHandle>;
 }
 
 /** The app's outlined form field: bold Onest label, purple prefix icon, 350 wide. */
-export function FormField({ label, icon, trailingIcon, ...input }: FormFieldProps) {
+export function FormField({
+  label,
+  icon,
+  trailingIcon,
+  onFocus,
+  onBlur,
+  ...input
+}: FormFieldProps) {
+  // In a scrolling page the field, once focused, is kept in view above the keyboard.
+  const reveal = useRevealWhenFocused();
+  // A double tap's second touch on a field just shown would focus it natively at once.
+  const settled = useZoneSettled();
   return (
     <TextInput
       mode="outlined"
@@ -37,7 +54,16 @@ export function FormField({ label, icon, trailingIcon, ...input }: FormFieldProp
       outlineColor={colors.black}
       activeOutlineColor={colors.purple}
       accessibilityLabel={label}
+      pointerEvents={settled ? 'auto' : 'none'}
       {...input}
+      onFocus={(e) => {
+        reveal.onFocus(e);
+        onFocus?.(e);
+      }}
+      onBlur={(e) => {
+        reveal.onBlur(e);
+        onBlur?.(e);
+      }}
     />
   );
 }

@@ -8,11 +8,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
 import { SettleOnMount } from '../overlays/settle';
+import { systemTakesSideEdges } from '../platform/systemGestures';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SideMenuMotion } from './sideMenuMotion';
 import { colors, shadow } from '../theme/colors';
@@ -39,7 +41,7 @@ const MAX_WIDTH = 304;
 
 /**
  * A panel that slides in from the left: opened by its handle or by a drag from the left
- * edge, closed by a tap on the scrim, a drag back, the back button or Escape.
+ * edge (where the system leaves that edge to the app), closed by a tap on the scrim, a drag back, the back button or Escape.
  */
 export function SideMenu({
   ref,
@@ -76,10 +78,14 @@ export function SideMenu({
   const pageShown = useIsFocused();
   useFocusTrap(panelRef, { open, holdsTab: pageShown });
 
+  // Where the system takes the edge swipe for back, the menu button alone opens the menu.
+  const { bottom } = useSafeAreaInsets();
+  const edgeSwipe = !open && !systemTakesSideEdges(Platform.OS, bottom);
+
   const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
 
   return (
-    <View style={styles.root} testID={testID} {...(open ? {} : motion.edge.panHandlers)}>
+    <View style={styles.root} testID={testID} {...(edgeSwipe ? motion.edge.panHandlers : {})}>
       <View
         style={styles.fill}
         aria-hidden={open}

@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { DragScrollView } from '../../ui/DragScrollView';
 import { LogoRow } from '../../ui/LogoRow';
+import { SafePage } from '../../ui/SafePage';
 import { openNopermissionpopup } from './Nopermissionpopup';
 import { Pager, type PagerHandle } from '../../ui/Pager';
 import {
@@ -60,12 +61,12 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
     resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
 
   return (
-    <View style={styles.page}>
+    <SafePage background={colors.white}>
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
       {/* Where the screen is too short for the pager, the body scrolls. */}
-      <DragScrollView contentContainerStyle={styles.body}>
+      <DragScrollView contentContainerStyle={styles.body} testID="consent-body">
         <Pager
           ref={pager}
           pageCount={PAGE_COUNT}
@@ -94,7 +95,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         </Pager>
         <DotsIndicator count={PAGE_COUNT} position={position} testID="consent-dots" />
       </DragScrollView>
-    </View>
+    </SafePage>
   );
 }
 
@@ -104,6 +105,5 @@ function titleOf(index: number): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { DateField } from '../../ui/DateField';
+import type { FieldHandle } from '../../ui/FormField';
 import { TextField } from '../../ui/TextField';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -24,6 +26,9 @@ export interface ProfileFormProps {
  * reads them, and they go with the page.
  */
 export function ProfileForm(props: ProfileFormProps) {
+  // The return key moves on from Name to Surname to Email, with the keyboard kept up.
+  const surname = useRef<FieldHandle>(null);
+  const email = useRef<FieldHandle>(null);
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -51,6 +56,10 @@ export function ProfileForm(props: ProfileFormProps) {
         onChangeText={props.onType}
         autoComplete="given-name"
         textContentType="givenName"
+        {...NAME_TYPING}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => surname.current?.focus()}
       />
       <Gap />
       <TextField
@@ -60,6 +69,11 @@ export function ProfileForm(props: ProfileFormProps) {
         onChangeText={props.onType}
         autoComplete="family-name"
         textContentType="familyName"
+        {...NAME_TYPING}
+        ref={surname}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => email.current?.focus()}
       />
       <Gap />
       <DateField
@@ -81,6 +95,10 @@ export function ProfileForm(props: ProfileFormProps) {
         textContentType="emailAddress"
         keyboardType="email-address"
         autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        ref={email}
+        returnKeyType="done"
       />
       <Gap />
       <RaisedButton
@@ -97,6 +115,9 @@ export function ProfileForm(props: ProfileFormProps) {
     </View>
   );
 }
+
+// Names are typed as they are written: no corrections, each word capitalised.
+const NAME_TYPING = { autoCorrect: false, spellCheck: false, autoCapitalize: 'words' } as const;
 
 function Gap() {
   return <View style={{ height: 8 }} />;

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { spyOnBackButton } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
 import { navigationRef, withResponses } from '../../navigation/routes';
-import { renderApp, stackRoutes } from '../../test/render';
+import { renderApp, SMALL_PHONE, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -109,5 +110,20 @@ describe('MainDrawer', () => {
     // Nothing left to close: back lets the app go.
     expect(pressBack()).toBe(false);
     back.restore();
+  });
+});
+
+describe('the swipe in from the left edge', () => {
+  // Android's gesture navigation takes that swipe as back; the menu button still opens it.
+  const gestureNavigation = Platform.OS === 'android';
+  it.each([
+    ['three-button navigation', 48, true],
+    ['gesture navigation', 16, !gestureNavigation],
+  ])('with %s opens the menu: %s', async (_, bottom, opens) => {
+    const phone = { ...SMALL_PHONE, insets: { ...SMALL_PHONE.insets, bottom } };
+    await renderApp({ name: 'MainPage', params: withResponses(completedRecord()) }, { phone });
+    const edge = screen.getByTestId('side-menu').props.onMoveShouldSetResponderCapture;
+    expect(edge !== undefined).toBe(opens);
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();
   });
 });

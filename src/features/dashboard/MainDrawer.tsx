@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
@@ -14,9 +13,8 @@ export interface MainDrawerProps {
 
 /** The dashboard's side menu: a heading and the two ways into the symptom checker. */
 export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.list, { paddingTop: insets.top + 8 }]} testID="main-drawer">
+    <View style={styles.list} testID="main-drawer">
       <Text style={styles.heading} role="heading" aria-level={2}>
         Overview
       </Text>
@@ -45,7 +43,7 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
+  list: { flex: 1, paddingTop: 8 },
   heading: {
     ...outfit(700),
     fontSize: 17,

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { BottomBar, type BottomTab } from '../../ui/BottomBar';
 import { MainDrawer } from './MainDrawer';
 import { MyBarGraph } from './MyBarGraph';
+import { SafePage } from '../../ui/SafePage';
 import { SideMenu, type SideMenuHandle } from '../../ui/SideMenu';
 import { WeekDaysRow } from './WeekDaysRow';
 import { startDashboard } from './pageStart';
@@ -42,7 +42,6 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
   useConfirmLeavingOnChange([appointment_scheduled, appointment_date]);
   const drawer_key = useRef<SideMenuHandle>(null);
-  const insets = useSafeAreaInsets();
 
   const start = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -58,7 +57,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
   console.log(responses.feeling_good);
 
   return (
-    <View style={styles.page}>
+    <SafePage background={colors.white}>
       <SideMenu
         ref={drawer_key}
         backgroundColor={colors.purple}
@@ -93,16 +92,13 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
           <AboutUsTile />
           <View style={{ height: 16 }} />
         </ScrollView>
-        <View style={{ paddingBottom: insets.bottom, backgroundColor: colors.white }}>
-          <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
-        </View>
+        <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
       </SideMenu>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   prompt: { ...outfit(400), fontSize: 16, color: colors.black, textAlign: 'center' },
 });

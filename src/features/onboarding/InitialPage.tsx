@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { SafePage } from '../../ui/SafePage';
 import { colors } from '../../theme/colors';
 
 /** The welcome page's title, wherever it is drawn. */
@@ -16,7 +17,7 @@ const CLAIM = ['Make the world a better place, by', 'taking control of your heal
  */
 export function InitialPage({ onStart }: { onStart: () => void }) {
   return (
-    <View style={styles.page}>
+    <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={54} wordSize={24} />
       <View style={{ height: 7 }} />
       <View style={styles.claimBox} role="heading" aria-level={1} aria-label={CLAIM.join(' ')}>
@@ -38,12 +39,12 @@ export function InitialPage({ onStart }: { onStart: () => void }) {
         <View style={{ width: 2 }} />
         <Icon name="sick" size={15} color={colors.white} />
       </RaisedButton>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { alignItems: 'center', justifyContent: 'center' },
   claimBox: { alignItems: 'center' },
   claim: { color: colors.black, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   startLabel: { color: colors.white, fontSize: 13, fontWeight: '700' },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { SafePage } from '../../ui/SafePage';
 import { resetTo, responsesOf, type ScreenProps } from '../../navigation/routes';
 import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
@@ -19,7 +20,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
   });
 
   return (
-    <View style={styles.page}>
+    <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={40} wordSize={19} />
       <View style={{ height: 6 }} />
       <Text style={styles.finished} role="heading" aria-level={1}>
@@ -50,12 +51,12 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
           <Icon name="arrow_right" size={15} color={colors.white} />
         </RaisedButton>
       </View>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.white },
+  page: { justifyContent: 'center' },
   finished: { fontSize: 19, fontWeight: '900', textAlign: 'center', color: colors.black },
   block: { margin: 60 },
   line: { color: colors.black, fontWeight: '700', textAlign: 'center' },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { SafePage } from '../../ui/SafePage';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 
@@ -15,38 +16,40 @@ const PARAGRAPHS = [
 /** The mission in four paragraphs; Continue leaves the dashboard alone on the stack. */
 export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
   return (
-    // Where the screen is too short for the mission, it scrolls.
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.row}>
-        <Text style={styles.heading} role="heading" aria-level={1}>
-          Let&apos;s get started
+    <SafePage background={colors.purple}>
+      {/* Where the screen is too short for the mission, it scrolls. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <Text style={styles.heading} role="heading" aria-level={1}>
+            Let&apos;s get started
+          </Text>
+          <View style={{ width: 3 }} />
+          <Icon name="waving_hand" size={19} color={colors.yellow} />
+        </View>
+        <View style={{ height: 8 }} />
+        <Text style={styles.claim}>
+          Discover a new era of healthcare with KELO.CARE! {'\u{1F31F}'}
         </Text>
-        <View style={{ width: 3 }} />
-        <Icon name="waving_hand" size={19} color={colors.yellow} />
-      </View>
-      <View style={{ height: 8 }} />
-      <Text style={styles.claim}>
-        Discover a new era of healthcare with KELO.CARE! {'\u{1F31F}'}
-      </Text>
-      <Rule />
-      {PARAGRAPHS.map((text, i) => (
-        <Text key={i} style={[styles.paragraph, i > 0 && styles.spaced]}>
-          {text}
-        </Text>
-      ))}
-      <Rule />
-      <RaisedButton
-        color={colors.purple}
-        width={120}
-        height={30}
-        radius={16}
-        label="Continue"
-        testID="preintro-continue"
-        onPress={() =>
-          resetTo(navigation, { name: 'MainPage', params: { responses: route.params.responses } })
-        }
-      />
-    </ScrollView>
+        <Rule />
+        {PARAGRAPHS.map((text, i) => (
+          <Text key={i} style={[styles.paragraph, i > 0 && styles.spaced]}>
+            {text}
+          </Text>
+        ))}
+        <Rule />
+        <RaisedButton
+          color={colors.purple}
+          width={120}
+          height={30}
+          radius={16}
+          label="Continue"
+          testID="preintro-continue"
+          onPress={() =>
+            resetTo(navigation, { name: 'MainPage', params: { responses: route.params.responses } })
+          }
+        />
+      </ScrollView>
+    </SafePage>
   );
 }
 
@@ -56,7 +59,7 @@ function Rule() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.purple },
+  page: { flex: 1 },
   content: {
     flexGrow: 1,
     alignItems: 'center',

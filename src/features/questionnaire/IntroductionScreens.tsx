@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
@@ -12,6 +12,7 @@ import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
 import { DragScrollView } from '../../ui/DragScrollView';
+import { SafePage } from '../../ui/SafePage';
 import { colors } from '../../theme/colors';
 
 /** The fifteen-page wellbeing questionnaire; "Continue" hands its answers on. */
@@ -54,7 +55,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   );
 
   return (
-    <View style={styles.screen}>
+    <SafePage background={colors.white}>
       <AppBar>
         <LogoRow imageSize={40} wordSize={19} />
       </AppBar>
@@ -81,11 +82,10 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
         </Pager>
         <DotsIndicator count={pages.length} position={position} testID="questionnaire-dots" />
       </DragScrollView>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   body: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppBar, IconButton } from '../../ui/AppBar';
 import { LogoRow } from '../../ui/LogoRow';
+import { SafePage } from '../../ui/SafePage';
 import type { ScreenProps } from '../../navigation/routes';
 import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
@@ -13,7 +14,7 @@ import { colors } from '../../theme/colors';
  */
 export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
   return (
-    <View style={styles.page}>
+    <SafePage background={colors.white}>
       <AppBar
         leading={
           <IconButton
@@ -29,12 +30,11 @@ export function SymptomTracker({ navigation }: ScreenProps<'SymptomTracker'>) {
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <SymptomQuestionnaire />
       </ScrollView>
-    </View>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
   word: { ...outfit(900), color: colors.black },
