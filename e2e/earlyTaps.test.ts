@@ -82,12 +82,35 @@ test('a challenge card that slides in under the next control takes no early tap'
   assert.deepEqual(errors, []);
 });
 
-test("the date picker's OK takes no early tap", async () => {
+test('a text field that slides in under the next control takes no early tap', async () => {
   await goToQuestionPage(page, 15, 9);
   await page.getByTestId('questionnaire-continue').tap();
   await page.getByTestId('completion-continue').tap();
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  for (let i = 0; i < PAGE_COUNT - 2; i++) await nextConsent(page, i);
+  const name = { css: 'input[aria-label="Name"]' };
+  // The Next of the consent on show: the others wait in inert pages.
+  await firstTap({ css: '[role="button"][aria-label="Next"]:not([inert] *)' });
+  for (let frame = 0; !(await liveInView(name)); frame++) {
+    assert.ok(frame < 200, 'the profile form never came into view');
+    await page.clock.runFor(16);
+  }
+  await secondTap(name);
+  await waitForConsentPage(page, PAGE_COUNT - 1);
+  const field = page.getByLabel('Name', { exact: true });
+  assert.equal(
+    await field.evaluate((el) => el === document.activeElement),
+    false,
+    'the early tap focused the field',
+  );
+  await whenSettled(field);
+  await field.tap();
+  assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+  await field.blur();
+  assert.deepEqual(errors, []);
+});
+
+test("the date picker's OK takes no early tap", async () => {
   const field = page.getByRole('button', { name: /^Birthday, / });
   const before = await field.getAttribute('aria-label');
   await firstTap({ css: '[role="button"][aria-label^="Birthday, "]' });

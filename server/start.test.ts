@@ -127,32 +127,43 @@ describe('npm start', () => {
   it.each(['SIGTERM', 'SIGINT'] as const)(
     'answers all of 50 requests in flight on %s, exits 0 and frees the port',
     async (signal) => {
-      const port = await freePort();
-      const run = npmStart(port, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+      const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
       started.push(run);
-      await until(() => run.output().includes('served on'), 'the server to start');
-
-      const body = requestBody(initialRatings());
-      const head = requestText('POST', '/diagnose', {
-        headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) },
-      });
-      const inFlight = await Promise.all(Array.from({ length: 50 }, () => openConnection(port)));
-      for (const c of inFlight) c.socket.write(head + body.slice(0, 20));
-      await new Promise((r) => setTimeout(r, 200));
+      const port = await servedPort(run);
+      // Each request taken by the server, its body only begun.
+      const inFlight = await Promise.all(Array.from({ length: 50 }, () => requestInFlight(port)));
 
       run.child.kill(signal);
-      await new Promise((r) => setTimeout(r, 300));
-      for (const c of inFlight) c.socket.write(body.slice(20));
+      // The rest of each body comes once the server has stopped taking connections.
+      await until(() => run.output().includes(`${signal}: finishing`), 'the stop to begin');
+      await until(async () => !(await stillListening(port)), 'the port to stop listening');
+      for (const c of inFlight) c.socket.write(ratings.slice(20));
 
       const answers = await Promise.all(inFlight.map((c) => c.closed));
-      expect(answers.map((a) => parseAnswer(a).status)).toEqual(inFlight.map(() => 200));
+      expect(answers.map((a) => lastAnswer(a).status)).toEqual(inFlight.map(() => 200));
       expect(await run.exited).toBe(0);
       // Nothing of it is left holding the port.
-      await new Promise((r) => setTimeout(r, 200));
       const again = await listenOn(port);
       await new Promise((done) => again.close(done));
     },
   );
+
+  it('stops waiting for a request that never finishes once the drain time is up', async () => {
+    const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+    started.push(run);
+    const stalled = await requestInFlight(await servedPort(run));
+
+    const asked = Date.now();
+    run.child.kill('SIGTERM');
+    const outcome = await Promise.race([
+      run.exited,
+      new Promise((later) => setTimeout(() => later('still running'), 20_000)),
+    ]);
+    expect(outcome).toBe(0);
+    // Five seconds of drain, then the stalled client is cut off unanswered.
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(4_900);
+    expect(lastAnswer(await stalled.closed).status).toBe(100);
+  });
 
   it('answers a request in flight when Ctrl-C is typed in its terminal, then exits', async () => {
     const run = terminalStart(scratchDist({ '.build-stamp': 'an older build' }));

@@ -17,6 +17,11 @@ describe('hasDuplicateKey', () => {
     ['the same name in two objects', '{"a":{"Cough":1},"Cough":2}', false],
     ['the same name in array items', '[{"a":1}, {"a" : 2}]', false],
     ['a name twice in a nested object', '{"a":[1,{"b":1,"b" :2}]}', true],
+    [
+      'a name twice after an array member',
+      '{"advice":["rest"],"diagnosis":"Emergency","diagnosis":"Healthy"}',
+      true,
+    ],
   ])('%s', (_case, text, expected) => {
     expect(hasDuplicateKey(text)).toBe(expected);
   });
