@@ -8,7 +8,7 @@ function configWith(apiUrl: string | undefined): Config {
   try {
     let config: Config | undefined;
     jest.isolateModules(() => {
-      config = require('./config');
+      config = jest.requireActual<Config>('./config');
     });
     return config!;
   } finally {
