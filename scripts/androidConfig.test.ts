@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addLinkingQueries } from '../plugins/withLinkingQueries';
-import { introspect, type XmlNode } from './introspect';
+import { introspect, type XmlNode } from '../src/test/introspect';
 
 function intents(queries: XmlNode[]): string[] {
   return queries.flatMap((q) =>

@@ -1,4 +1,4 @@
-import { introspect } from './introspect';
+import { introspect } from '../src/test/introspect';
 
 describe('iOS build configuration', () => {
   const plist = introspect()._internal.modResults.ios.infoPlist;

@@ -67,9 +67,9 @@ const PHONE_DEVELOPMENT =
 
 /**
  * An address the app may use: `https:`, or `http:` on a loopback host only, since health
- * data never travels in clear text; never one with a user name or password in it. A phone
- * (`target`) cannot reach its own loopback in a release build; a development build may use the
- * development machine's address on the local network.
+ * data never travels in clear text; never one with a user name or password in it. On a phone
+ * (`target`) a release build needs `https:` off the phone; a development build may also use
+ * plain `http:` to the development machine on the local network.
  */
 function checkAddress(name: string, raw: string, target: BuildTarget = WEB_BUILD): Checked<URL> {
   const address = parseAddress(raw);

@@ -25,7 +25,7 @@ export type Introspected = {
 export function introspect(): Introspected {
   return JSON.parse(
     execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-      cwd: join(__dirname, '..'),
+      cwd: join(__dirname, '..', '..'),
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'ignore'],
     }),
