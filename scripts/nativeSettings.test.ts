@@ -58,25 +58,36 @@ describe('a bundle', () => {
     });
   });
 
-  it('stops `expo export` at once, naming the variable', () => {
-    const out = mkdtempSync(join(tmpdir(), 'kelo-native-refused-'));
-    try {
-      // An empty setting is no setting.
-      const env = {
-        ...process.env,
-        CI: '1',
-        NODE_ENV: 'production' as const,
-        EXPO_PUBLIC_API_URL: '',
-      };
-      const r = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], {
-        cwd: root,
-        encoding: 'utf8',
-        env,
-      });
-      expect(r.status).not.toBe(0);
-      expect(`${r.stdout}${r.stderr}`).toContain('EXPO_PUBLIC_API_URL is not set');
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
-  }, 240_000);
+  // `expo export:embed` is what Gradle and Xcode run for a release build's bundle.
+  it.each([
+    ['expo export', (out: string) => ['export', '-p', 'android', '--output-dir', out]],
+    [
+      'expo export:embed',
+      (out: string) => [
+        'export:embed',
+        ...['--platform', 'ios', '--dev', 'false', '--entry-file', 'index.ts'],
+        ...['--bundle-output', join(out, 'main.jsbundle'), '--assets-dest', out],
+      ],
+    ],
+  ])(
+    'stops `%s` at once, naming the variable',
+    (_command, args) => {
+      const out = mkdtempSync(join(tmpdir(), 'kelo-native-refused-'));
+      try {
+        // An empty setting is no setting.
+        const env = {
+          ...process.env,
+          CI: '1',
+          NODE_ENV: 'production' as const,
+          EXPO_PUBLIC_API_URL: '',
+        };
+        const r = spawnSync('npx', ['expo', ...args(out)], { cwd: root, encoding: 'utf8', env });
+        expect(r.status).not.toBe(0);
+        expect(`${r.stdout}${r.stderr}`).toContain('EXPO_PUBLIC_API_URL is not set');
+      } finally {
+        rmSync(out, { recursive: true, force: true });
+      }
+    },
+    240_000,
+  );
 });
