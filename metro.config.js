@@ -43,4 +43,25 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', 'public settings:', ...publicSettings].join('\n');
 
+// A phone cannot use the web build's default diagnosis address (on a phone, localhost is the
+// phone itself), and a release build reaches its service over https only. Every native bundle
+// asks for its transform options first: `expo export`, the bundle Gradle and Xcode embed in a
+// release build (`expo run`, EAS), the development server's bundle for a development build.
+// Config plugins run at prebuild only, and app config cannot tell a web bundle from a phone's.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  if (options.platform !== 'web') {
+    // The rule the app itself applies, from its TypeScript source.
+    const { settingsProblems } = require('tsx/cjs/api').require('./src/settings.ts', __filename);
+    const problems = settingsProblems(process.env, {
+      platform: options.platform,
+      dev: options.dev,
+    });
+    if (problems.length > 0) {
+      throw new Error(`The ${options.platform} bundle was not made:\n${problems.join('\n')}`);
+    }
+  }
+  return transformOptions(entryPoints, options, getDependencies);
+};
+
 module.exports = config;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expoExport } from '../scripts/build-web';
+import { NATIVE_TEST_SETTINGS } from '../scripts/export-native';
 
 export interface AndroidExport {
   /** Size of the Hermes bytecode bundle. */
@@ -28,7 +29,7 @@ function files(dir: string): string[] {
 export function exportAndroid(cwd: string): AndroidExport {
   const out = mkdtempSync(join(tmpdir(), 'kelo-bench-android-'));
   try {
-    expoExport(out, ['--dump-assetmap'], { platform: 'android', cwd });
+    expoExport(out, ['--dump-assetmap'], { platform: 'android', cwd, env: NATIVE_TEST_SETTINGS });
     const hbc = files(out).filter((f) => f.endsWith('.hbc'));
     if (hbc.length !== 1) throw new Error(`expected one Hermes bundle, found ${hbc.length}`);
     const assets: Record<string, AssetMapEntry> = JSON.parse(

@@ -1,10 +1,12 @@
 // Android 11+ hides other apps from `Linking.canOpenURL` unless the manifest declares
-// which intents it asks about: the booking page (https VIEW) and the dialler (tel DIAL).
+// which intents it asks about: the booking page (https VIEW) and the dialler (tel). canOpenURL
+// asks with VIEW; DIAL is what the dialler is opened with.
 // Appends to any <queries> already present instead of replacing them.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const INTENTS = [
   { action: 'android.intent.action.VIEW', scheme: 'https' },
+  { action: 'android.intent.action.VIEW', scheme: 'tel' },
   { action: 'android.intent.action.DIAL', scheme: 'tel' },
 ];
 

@@ -73,7 +73,11 @@ export function compressAll(dir: string): void {
 export function expoExport(
   outDir: string,
   extraArgs: string[] = [],
-  { platform = 'web', cwd = root }: { platform?: 'web' | 'android' | 'ios'; cwd?: string } = {},
+  {
+    platform = 'web',
+    cwd = root,
+    env = {},
+  }: { platform?: 'web' | 'android' | 'ios'; cwd?: string; env?: Record<string, string> } = {},
 ): void {
   const r = spawnSync(
     'npx',
@@ -83,6 +87,7 @@ export function expoExport(
       stdio: 'inherit',
       env: {
         ...process.env,
+        ...env,
         CI: '1',
         NODE_ENV: 'production',
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

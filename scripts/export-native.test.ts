@@ -2,7 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { missingBundles } from './export-native';
+import { settingsProblems } from '../src/settings';
+import { missingBundles, NATIVE_PLATFORMS, NATIVE_TEST_SETTINGS } from './export-native';
 
 let dir: string;
 beforeEach(() => {
@@ -39,5 +40,11 @@ describe('missingBundles', () => {
 
   it('reports an export that wrote nothing', () => {
     expect(missingBundles(dir)).toEqual(['no metadata.json']);
+  });
+});
+
+describe('the test export', () => {
+  it.each(NATIVE_PLATFORMS)('gives the %s release bundle an address it accepts', (platform) => {
+    expect(settingsProblems(NATIVE_TEST_SETTINGS, { platform, dev: false })).toEqual([]);
   });
 });

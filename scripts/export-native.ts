@@ -8,6 +8,9 @@ import { join } from 'node:path';
 
 export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
 
+/** A phone build is refused without a diagnosis address it can reach; this one is for tests only. */
+export const NATIVE_TEST_SETTINGS = { EXPO_PUBLIC_API_URL: 'https://diagnosis.kelo.test/diagnose' };
+
 type Metadata = { fileMetadata?: Record<string, { bundle?: string } | undefined> };
 
 /** What is missing from the export in `outDir`: one line per platform without a bundle. */
@@ -29,7 +32,7 @@ function exportNative(): number {
     const r = spawnSync('npx', ['expo', 'export', ...platforms, '--output-dir', outDir], {
       cwd: join(__dirname, '..'),
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, ...NATIVE_TEST_SETTINGS, CI: '1', NODE_ENV: 'production' },
     });
     if (r.status !== 0) {
       console.error(`The native export failed (status ${r.status ?? r.signal}).`);

@@ -1,10 +1,16 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PhoneColumn } from './ui/PhoneColumn';
 import { prefetchLaterPages } from './screens';
 import { StackApp } from './StackApp';
 import { firstFaces } from './theme/fonts';
+
+// The launch screen stays up until the welcome page is laid out. Refused only when it is
+// already gone (a reload in development), when there is nothing left to keep.
+SplashScreen.preventAutoHideAsync().catch(() => {});
 
 /**
  * The root on Android and iOS: the welcome page's faces first, then the page stack with
@@ -15,6 +21,7 @@ export function MyApp() {
   // The welcome page is drawn once its own faces are in, so no text flashes in a fallback
   // font; a font that cannot load must not keep the app from starting.
   const ready = loaded || !!fontError;
+  const launched = useRef(false);
   useEffect(() => {
     if (!ready) return;
     const whenIdle =
@@ -26,10 +33,24 @@ export function MyApp() {
 
   return (
     <PhoneColumn>
-      <StackApp initialRouteName="InitialPage" />
+      {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
+          gives way to it then, not to an empty frame. */}
+      <View
+        style={styles.fill}
+        testID="app-root"
+        onLayout={() => {
+          if (launched.current) return;
+          launched.current = true;
+          SplashScreen.hideAsync().catch((e: unknown) => console.error(e));
+        }}
+      >
+        <StackApp initialRouteName="InitialPage" />
+      </View>
     </PhoneColumn>
   );
 }
 
 // Where the device has no idle callback, or is never idle, start after this.
 const PREFETCH_FALLBACK_MS = 300;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

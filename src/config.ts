@@ -2,11 +2,14 @@ import { Platform } from 'react-native';
 
 import { resolveApiUrl, resolveBookingUrl } from './settings';
 
-// Without a setting the web build talks to the server it came from.
+// Without a setting the web build talks to the server it came from; a phone has no such server.
 const origin =
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
-const api = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL, origin);
+const api = resolveApiUrl(process.env.EXPO_PUBLIC_API_URL, origin, {
+  platform: Platform.OS,
+  dev: __DEV__,
+});
 const booking = resolveBookingUrl(process.env.EXPO_PUBLIC_BOOKING_URL);
 
 // The build refuses bad settings. What can still be refused here (the default address on a
