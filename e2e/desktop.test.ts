@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { colors } from '../src/theme/colors';
-import { PHONE, startHarness, type Harness } from './harness';
+import { PHONE, startHarness, waitForIdle, type Harness } from './harness';
 import { passMission, toProfileForm } from './flows/consents';
 import { dialled, standInForDialler, waitForDialled } from './flows/dialler';
 import { showsPage } from './flows/questionnaire';
@@ -55,7 +55,7 @@ async function assertMenuUnder(page: Page, field: Locator, firstItem: string) {
   await field.click();
   const item = page.getByRole('menuitem', { name: firstItem, exact: true });
   await item.waitFor();
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   const after = await box(field);
   assert.equal(after.x, before.x, 'opening the menu leaves the page where it was');
   const itemBox = await box(item);
@@ -154,13 +154,13 @@ test('on a desktop the menus, the side menu, the symptom rows and the dialogs si
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
   const outcome = page.getByTestId('outcome-dialog');
   await outcome.waitFor();
-  await page.waitForTimeout(400);
+  await waitForIdle(page);
   await assertInColumn(outcome, 'the outcome dialog');
   await outcome.getByRole('button', { name: '112', exact: true }).click();
   // No dialler here: the call-error dialog says so, and nothing was handed on.
   const error = page.getByTestId('call-error-dialog');
   await error.getByText(CALL_ERROR).waitFor();
-  await page.waitForTimeout(400);
+  await waitForIdle(page);
   await assertInColumn(error, 'the call-error dialog');
   assert.deepEqual(await dialled(page), []);
   await error.getByRole('button', { name: 'OK', exact: true }).click();
@@ -181,7 +181,7 @@ test('on a phone "112" hands the number to the dialler', async () => {
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).tap();
   const outcome = page.getByTestId('outcome-dialog');
   await outcome.waitFor();
-  await page.waitForTimeout(400);
+  await waitForIdle(page);
   await outcome.getByRole('button', { name: '112', exact: true }).tap();
   assert.deepEqual(await waitForDialled(page), ['tel:112']);
   assert.equal(await page.getByText(CALL_ERROR).count(), 0);

@@ -5,7 +5,7 @@ import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 
 import { isoDay } from '../src/model/dateRange';
 import { DEFAULT_BOOKING_URL } from '../src/settings';
-import { PHONE, resizeTo, snap, startHarness, type Harness } from './harness';
+import { PHONE, resizeTo, snap, startHarness, waitForIdle, type Harness } from './harness';
 import { FIRST_QUESTION, nextConsent, passMission, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
@@ -209,14 +209,14 @@ test('the dashboard writes one set of chart lines per build, and its list keeps 
   assert.equal(await scrollTopOf(list), 0, 'a mouse drag does not scroll the main list');
 
   // A resize and a trip to the symptom checker and back are no builds of the page.
-  await page.setViewportSize({ width: 380, height: 800 });
+  await resizeTo(page, { width: 380, height: 800 });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).click();
   const back = page.getByRole('button', { name: 'Back', exact: true });
   await back.click();
   await page.keyboard.press('Escape');
-  await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
+  await resizeTo(page, PHONE);
+  await waitForIdle(page);
 
   // Every build: the feeling_good answer, the emotional score, one header line per bar.
   const start = logs.indexOf('Debug 0') - 2;

@@ -7,7 +7,7 @@ import { nextConsent, PAGE_COUNT, passMission, waitForPagerAt } from './flows/co
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 import { openRoad } from './flows/road';
-import { startHarness, type Harness } from './harness';
+import { startHarness, waitForIdle, type Harness } from './harness';
 
 // One road driven from the keyboard where focus matters; each test goes on where the
 // one before stopped.
@@ -101,7 +101,7 @@ test('Enter pressed again and again on "Get Diagnosis" opens one outcome, which 
   await outcome.waitFor();
   await focusIsIn(outcome);
   for (let i = 0; i < 7; i++) await page.keyboard.press('Enter');
-  await page.waitForTimeout(500);
+  await waitForIdle(page);
   assert.equal(await page.getByRole('dialog').count(), 1);
 
   // The follow-up's dialog over it is named and holds focus too; closing it gives focus

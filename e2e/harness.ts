@@ -8,6 +8,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   type Page,
+  type Request,
 } from 'playwright-core';
 
 import { distDir } from '../scripts/build-web';
@@ -77,6 +78,7 @@ export async function startHarness(): Promise<Harness> {
         if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
       });
       await waitForSettledViews(page);
+      trackRequests(page);
       await page.goto(baseUrl + path);
       return { context, page, errors };
     },
@@ -101,6 +103,40 @@ export async function waitForSettledViews(page: Page): Promise<void> {
     page.locator('html:has([data-settled="false"])'),
     () => page.waitForFunction(() => !document.querySelector('[data-settled="false"]')),
     { noWaitAfter: true },
+  );
+}
+
+// For each page the harness opened: a wait until none of its requests is open.
+const requestsDone = new WeakMap<Page, () => Promise<void>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  const done = (request: Request) => {
+    open.delete(request);
+    if (open.size === 0) for (const resume of waiting.splice(0)) resume();
+  };
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  requestsDone.set(page, () =>
+    open.size === 0 ? Promise.resolve() : new Promise((resume) => waiting.push(resume)),
+  );
+  page.on('close', () => (waiting = []));
+}
+
+/**
+ * Waits until the app is idle: every view settled, none of the page's requests open, and a
+ * frame drawn since. A check that something does not happen waits here first, so it finds
+ * what the app did rather than what it had not got round to yet.
+ */
+export async function waitForIdle(page: Page): Promise<void> {
+  const requests = requestsDone.get(page);
+  if (!requests) throw new Error('waitForIdle needs a page opened by the harness');
+  await requests();
+  await page.waitForFunction(() => !document.querySelector('[data-settled="false"]'));
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
 }
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { nextConsent, PAGE_COUNT, waitForConsentPage } from './flows/consents';
 import { leavePrompts } from './flows/leave';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
-import { startHarness, type Harness } from './harness';
+import { startHarness, waitForIdle, type Harness } from './harness';
 
 let h: Harness;
 before(async () => {
@@ -39,7 +39,7 @@ test('from the first answer, back and reload meet the leave prompt and keep the 
   // Back with the questionnaire alone on the stack would leave the app: the prompt asks.
   await page.goBack({ timeout: 2000 }).catch(() => undefined);
   await page.reload({ timeout: 2000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
+  await waitForIdle(page);
   assert.deepEqual(prompts, ['beforeunload', 'beforeunload']);
   assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
   assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-pressed'), 'true');

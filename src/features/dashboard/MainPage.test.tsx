@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { longDate } from './appointmentText';
@@ -86,9 +86,10 @@ describe('MainPage start', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Schedule' })));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    // Let the bars move to their new heights.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(chart()).toHaveAccessibleName('Physical -3, Emotional 99, Spiritual 145');
+    // Once the bars have moved to their new heights.
+    await waitFor(() =>
+      expect(chart()).toHaveAccessibleName('Physical -3, Emotional 99, Spiritual 145'),
+    );
 
     await act(async () => navigationRef.navigate('SymptomTracker'));
     await act(async () => navigationRef.goBack());
