@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { MAX_REPLY_BYTES } from '../src/features/symptoms/diagnosisClient';
+import { until } from '../src/test/listening';
 import { startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
@@ -13,8 +14,11 @@ import { openChecker } from './flows/symptoms';
 
 const MiB = 1024 * 1024;
 
-/** What the fake service sends next, and how much of its last reply went out. */
-const service = { size: 0, contentType: 'application/json', sent: 0 };
+/**
+ * What the fake service sends next, how much of its last reply went out, and whether the
+ * client hung up before its end.
+ */
+const service = { size: 0, contentType: 'application/json', sent: 0, cut: false };
 
 const HEAD = '{"diagnosis":"Flu","padding":"';
 const TAIL = '"}';
@@ -34,6 +38,8 @@ function fakeService(): Promise<Server> {
   const server = createServer((req, res) => {
     req.resume();
     service.sent = 0;
+    service.cut = false;
+    res.once('close', () => (service.cut = !res.writableFinished));
     res.writeHead(200, { 'Content-Type': service.contentType });
     const pieces = replyPieces(service.size);
     const write = () => {
@@ -124,8 +130,12 @@ for (const [label, size, contentType] of [
     assert.equal(errors.length, 1);
     assert.match(errors[0]!, /Unreadable diagnosis reply: the reply is longer than 1048576 bytes/);
     assert.ok(growth < 8 * MAX_REPLY_BYTES, `heap grew by ${growth} bytes`);
-    // The download was cut, not taken to its end.
-    if (size > 100 * MiB) assert.ok(service.sent < size / 4, `${service.sent} bytes went out`);
+    // The download was cut, not taken to its end (the browser reads ahead some way on its own,
+    // the further the busier the machine).
+    if (size > 100 * MiB) {
+      await until(() => service.cut, 'the client to hang up');
+      assert.ok(service.sent < size, `${service.sent} bytes went out`);
+    }
     assert.equal(await page.getByTestId('outcome-dialog').count(), 0);
 
     // A sound reply right after is shown as usual.

@@ -155,10 +155,12 @@ describe('npm start', () => {
 
     const asked = Date.now();
     run.child.kill('SIGTERM');
+    let late: NodeJS.Timeout | undefined;
     const outcome = await Promise.race([
       run.exited,
-      new Promise((later) => setTimeout(() => later('still running'), 20_000)),
+      new Promise((later) => (late = setTimeout(() => later('still running'), 20_000))),
     ]);
+    clearTimeout(late);
     expect(outcome).toBe(0);
     // Five seconds of drain, then the stalled client is cut off unanswered.
     expect(Date.now() - asked).toBeGreaterThanOrEqual(4_900);
