@@ -1,13 +1,10 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from '../StackApp';
-import { PaperIcon } from '../ui/Icon';
+import { AppPaperProvider, AppStack } from '../StackApp';
 import { backLayers } from '../overlays/backLayers';
 import { navigationRef, type RouteTarget } from '../navigation/routes';
-import { appTheme } from '../theme/theme';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -24,9 +21,9 @@ export async function renderApp(
 ): Promise<RenderResult> {
   const app = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
+      <AppPaperProvider>
         <AppStack />
-      </PaperProvider>
+      </AppPaperProvider>
     </SafeAreaProvider>
   );
   const result = render(strict ? <StrictMode>{app}</StrictMode> : app);

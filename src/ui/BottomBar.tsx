@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { outfit } from '../theme/fonts';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { arrowFocus } from './arrowFocus';
 import { TAB_KEYS } from './arrowKeys';
 import { Icon } from './Icon';
@@ -65,11 +66,17 @@ function Tab({
   onPress: () => void;
 }) {
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
-  // The bar appears settled; only a change of selection animates.
+  const reducedMotion = useReducedMotion();
+  // The bar appears settled; only a change of selection animates, and with reduced motion
+  // the label is there or gone at once (as it is when the setting comes mid-change).
   const was = useRef(selected);
   useEffect(() => {
-    if (was.current === selected) return;
+    const changed = was.current !== selected;
     was.current = selected;
+    if (!changed || reducedMotion) {
+      shown.setValue(selected ? 1 : 0);
+      return;
+    }
     const change = Animated.timing(shown, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,
@@ -78,7 +85,7 @@ function Tab({
     });
     change.start();
     return () => change.stop();
-  }, [shown, selected]);
+  }, [shown, selected, reducedMotion]);
 
   const maxWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_MAX] });
   const marginLeft = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 8] });
