@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
+import { lineLimit } from '../../theme/textFit';
 import {
   negativeColor,
   positiveColor,
@@ -21,6 +22,7 @@ export interface ConsentPageProps {
 
 /** One consent sub-page: the question, its two answer buttons and the next-page button. */
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
+  const { fontScale } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <View
@@ -30,8 +32,14 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
         aria-label={spokenLines(consent.lines)}
       >
         {consent.lines.map((line) => (
-          // A line that does not fit is cut at the edge, never wrapped.
-          <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
+          // A line that does not fit is cut at the edge, never wrapped; with larger text, which
+          // no line was made to fit, it wraps instead.
+          <Text
+            key={line}
+            style={[styles.line, webClip]}
+            numberOfLines={lineLimit(1, fontScale)}
+            ellipsizeMode="clip"
+          >
             {line}
           </Text>
         ))}

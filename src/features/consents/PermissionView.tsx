@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
@@ -23,8 +23,11 @@ import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
 import { useBirthday } from './useBirthday';
 import { colors } from '../../theme/colors';
+import { grown } from '../../theme/textFit';
 
 const PAGE_COUNT = CONSENTS.length + 1;
+/** The pager's height; with larger text it grows with it, and the body scrolls. */
+const PAGER_HEIGHT = 500;
 
 /**
  * The six consents and the profile form on one pager. The answers only colour their
@@ -40,6 +43,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   useConfirmLeavingOnChange([flags, gender, birthday, typed]);
   const { showDialog } = usePageDialogs();
   const pager = useRef<PagerHandle>(null);
+  const { fontScale } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(0));
   // The pager's position goes with the page: a move still running stops with it.
   useEffect(() => () => position.stopAnimation(), [position]);
@@ -69,7 +73,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         <Pager
           ref={pager}
           pageCount={PAGE_COUNT}
-          height={500}
+          height={grown(PAGER_HEIGHT, fontScale)}
           position={position}
           onPageChanged={setCurrentPage}
           testID="consent-pager"
