@@ -7,9 +7,9 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { grown } from '../theme/textFit';
 import { forcedPart } from './forcedColors';
@@ -67,7 +67,7 @@ export function BarChart({
   const [width, setWidth] = useState(initialWidth);
   const reducedMotion = useReducedMotion();
   // Titles drawn in larger text get wider slots.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const topSlot = grown(TOP_SLOT, fontScale);
   const bottomSlot = grown(BOTTOM_SLOT, fontScale);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { outfit } from '../theme/fonts';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { boxHeight, grown } from '../theme/textFit';
@@ -35,7 +36,7 @@ const easeInCubic = Easing.in(Easing.cubic);
 export function BottomBar({ tabs, color, initialIndex = 0, onTabChange }: BottomBarProps) {
   const [selected, setSelected] = useState(initialIndex);
   // With larger text the bar grows with its labels (the icons keep their size).
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const height = boxHeight(
     BAR_HEIGHT,
     fontScale,
@@ -99,7 +100,7 @@ function Tab({
     return () => change.stop();
   }, [shown, selected, reducedMotion]);
 
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const maxWidth = shown.interpolate({
     inputRange: [0, 1],
     outputRange: [0, grown(LABEL_MAX, fontScale)],

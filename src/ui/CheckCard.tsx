@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
@@ -18,7 +19,7 @@ export interface CheckCardProps {
  * (a box drawn inside it, not a second control), so screen readers meet one element.
  */
 export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <Pressable
       onPress={() => onChange(!ticked)}

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { arrowFocus } from './arrowFocus';
 import { MENU_KEYS } from './arrowKeys';
 import { DragScrollView } from './DragScrollView';
@@ -32,7 +33,7 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
   const [menuMounted, setMenuMounted] = useState(false);
   const menuId = useId();
   // With larger text the field grows to hold its value with the label on its outline.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const fieldHeight = boxHeight(
     FIELD_HEIGHT,
     fontScale,

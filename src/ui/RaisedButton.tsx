@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type TextStyle,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { colors, shadow } from '../theme/colors';
 import { forcedPart } from './forcedColors';
 
@@ -52,7 +52,7 @@ export function RaisedButton({
   style,
 }: RaisedButtonProps) {
   // With larger text the label keeps to its line: the button grows wider rather than break it.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const across = fontScale > 1 ? { minWidth: width } : { width };
   return (
     <Pressable

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
-  useWindowDimensions,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { forcedPart } from './forcedColors';
 import { SliderDrag } from './sliderDrag';
 import { fractionOf, valueForKey, type SliderRange } from './sliderMath';
@@ -91,7 +91,7 @@ export function Slider({
   const x = fractionOf(value, range) * width;
   // With larger text the value above the thumb keeps its room: the slider grows taller and
   // the label wider.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const height = boxHeight(
     HEIGHT,
     fontScale,

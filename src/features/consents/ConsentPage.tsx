@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
@@ -22,7 +23,7 @@ export interface ConsentPageProps {
 
 /** One consent sub-page: the question, its two answer buttons and the next-page button. */
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   return (
     <View style={styles.column}>
       <View

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -43,7 +44,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   useConfirmLeavingOnChange([flags, gender, birthday, typed]);
   const { showDialog } = usePageDialogs();
   const pager = useRef<PagerHandle>(null);
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const [position] = useState(() => new Animated.Value(0));
   // The pager's position goes with the page: a move still running stops with it.
   useEffect(() => () => position.stopAnimation(), [position]);

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { boxHeight } from '../../theme/textFit';
@@ -8,7 +9,7 @@ import { boxHeight } from '../../theme/textFit';
 export function DayCircle({ label }: { label: string }) {
   // With larger text the circle grows round its letter; seven of them fit a row only while
   // the letter stays within twice its size.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const side = boxHeight(
     SIDE,
     fontScale,

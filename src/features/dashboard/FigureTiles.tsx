@@ -1,5 +1,6 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { Icon } from '../../ui/Icon';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
@@ -14,7 +15,7 @@ export interface FigureTilesProps {
 export function FigureTiles({ inner_peace_index, spirit_index }: FigureTilesProps) {
   // With larger text each square grows with its label and figure (two lines for the label,
   // should it wrap); the pair wraps to two rows where the screen is too narrow for both.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const side = boxHeight(
     TILE_SIDE,
     fontScale,

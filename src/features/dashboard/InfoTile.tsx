@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { boxHeight, lineLimit } from '../../theme/textFit';
@@ -25,7 +19,7 @@ export interface InfoTileProps {
 /** A full-width information band: title at the left, picture at the right. */
 export function InfoTile({ title, gradient, picture, style }: InfoTileProps) {
   // With larger text the band grows with its title, which then takes the lines it needs.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const minHeight = boxHeight(
     TILE_HEIGHT,
     fontScale,

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { BarData, barSummary, getBottomTitles } from './barData';
 import type { UserResponses } from '../../model/UserResponses';
 import { colors } from '../../theme/colors';
@@ -24,7 +25,8 @@ const CAPTION_PADDING = 8;
 
 /**
  * The three wellbeing scores as bars, read from the record on every render. It holds no
- * state and reads no window size, so it renders, and writes its lines, only with the page.
+ * state and reads no window size (only the text size, which a resize leaves alone), so it
+ * renders, and writes its lines, only with the page.
  */
 export function MyBarGraph({ responses }: { responses: UserResponses }) {
   const data = new BarData(
@@ -36,7 +38,7 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
   console.log(responses.emotional_score);
 
   // With larger text the title and captions get taller rows; the bars keep their height.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const topReserved = boxHeight(
     TOP_RESERVED,
     fontScale,

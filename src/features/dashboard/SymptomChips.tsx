@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { boxHeight, grown } from '../../theme/textFit';
@@ -14,7 +15,7 @@ const CHIPS = [
 /** A strip of common symptoms; they take no taps. */
 export function SymptomChips() {
   // With larger text a chip grows with its one line, in both directions; the strip scrolls.
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const chipHeight = boxHeight(CHIP_HEIGHT, fontScale, [{ fontSize: TEXT_SIZE, lines: 1 }]);
   const chip = { width: grown(CHIP_WIDTH, fontScale), height: chipHeight };
   return (

@@ -1,6 +1,7 @@
 import { memo, type Dispatch, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { CHECK_CARD_MARGIN, CheckCard, checkRowHeight } from '../../ui/CheckCard';
 import { Dropdown } from '../../ui/Dropdown';
 import { NextButton } from '../../ui/NextButton';
@@ -57,7 +58,7 @@ export const QuestionPageView = memo(function QuestionPageView({
     onChange: (value: number) => dispatch({ type: 'slider', variable: slider.variable, value }),
   });
   const question = spokenLines(page.lines);
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
 
   let body: ReactNode;
   switch (page.kind) {
