@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '700',
   },
-  answers: { flexDirection: 'row', justifyContent: 'center' },
+  // Buttons widened by larger text go on to the next line rather than off the page.
+  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   answerLabel: { color: colors.black },
   nextSpace: { height: 4 },
 });
