@@ -120,10 +120,10 @@ describe('the challenge cards', () => {
     return (StyleSheet.flatten(cell?.props.style as StyleProp<ViewStyle>) ?? {}).width;
   };
 
-  // Two columns hold every name in two lines up to 1.2 x; beyond, one column does.
+  // Two columns hold every name in two lines up to 1.15 x; beyond, one column does.
   it.each([
     [1, '50%'],
-    [1.2, '50%'],
+    [1.15, '50%'],
     [1.3, '100%'],
     [2, '100%'],
   ])('at %s x stand in cells %s wide', async (fontScale, width) => {

@@ -180,9 +180,9 @@ function challengeCell(fontScale: number) {
     : { width: '50%' as const, aspectRatio: 3, minHeight };
 }
 
-// Measured: "Cultural Differences and Adaptation", the longest name, keeps to two lines of
-// a half-width card up to this text size.
-const TWO_COLUMNS_UP_TO = 1.2;
+// Measured in a bold sans face: every name keeps to two lines of a half-width card (134 wide
+// on a 412 phone) up to this text size; in one column they do up to 2x on a 320 phone.
+const TWO_COLUMNS_UP_TO = 1.15;
 
 function ShortDivider() {
   return <View style={styles.shortDivider} />;
