@@ -1,6 +1,7 @@
 // With the system's "reduce motion" on, what moves by itself jumps to where it goes: the
-// pager, its dot and the side menu. Without it they move as they always did. The chart's
-// bars are covered by the BarChart component test.
+// pager, its dot, the side menu, Paper's drop-down menus and the bottom bar's labels. Without
+// it they move as they always did. The chart's bars are covered by the BarChart component
+// test, Paper's theme and the page changes by the StackApp one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
