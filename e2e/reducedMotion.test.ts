@@ -1,6 +1,7 @@
 // With the system's "reduce motion" on, what moves by itself jumps to where it goes: the
-// pager, its dot and the side menu. Without it they move as they always did. The chart's
-// bars are covered by the BarChart component test.
+// pager, its dot, the side menu, Paper's drop-down menus and the bottom bar's labels. Without
+// it they move as they always did. The chart's bars are covered by the BarChart component
+// test, Paper's theme and the page changes by the StackApp one.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -169,6 +170,88 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
     );
   });
   assert.ok(slid(sliding, width).length > 3, 'it slides in');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The opacity a person sees of the element with `testID` (its own times its ancestors'), or null. */
+const seenOpacity = (testID: string) => `(() => {
+  let el = document.querySelector('[data-testid="${testID}"]');
+  if (!el) return null;
+  let opacity = 1;
+  for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+  return opacity;
+})()`;
+
+/** Values strictly between none and whole: the frames of a fade. */
+const fading = (values: (number | null)[]) =>
+  values.filter((v): v is number => v !== null && v > 0.01 && v < 0.99);
+
+test('reduced motion: a drop-down menu shows whole from its first frame; otherwise it fades in', async () => {
+  for (const reducedMotion of ['reduce', 'no-preference'] as const) {
+    const { page, context, errors } = await h.openApp('/', { reducedMotion });
+    await page.getByTestId('start-button').click();
+    for (let n = 1; n <= 3; n++) {
+      await showsPage(page, n);
+      await page.getByTestId(`next-${n}`).click();
+    }
+    await showsPage(page, 4);
+    await page.getByTestId('choice-chronic_condition_yes').click();
+    const opening = await framesOf(page, seenOpacity('menu-surface'), async () => {
+      await page.getByTestId('chronic-field').click();
+      await page.waitForFunction(
+        () => {
+          let el = document.querySelector('[data-testid="menu-surface"]');
+          if (!el) return false;
+          let opacity = 1;
+          for (; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+          return opacity === 1;
+        },
+        undefined,
+        { polling: 'raf' },
+      );
+    });
+    if (reducedMotion === 'reduce') assert.deepEqual(fading(opening), [], 'no frame of a fade');
+    else assert.ok(fading(opening).length > 3, 'it fades in');
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async () => {
+  const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
+  await answerQuestionnaire(page);
+  await passConsents(page);
+  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+  // The label is the tab's last child; its width goes from none to the whole word.
+  const labelWidth = (label: string) => `(() => {
+    const tab = document.querySelector('[data-testid="tab-${label}"]');
+    return tab ? tab.lastElementChild.getBoundingClientRect().width : null;
+  })()`;
+  const unfolding = async (label: string) => {
+    const values = await framesOf(page, labelWidth(label), async () => {
+      await page.getByTestId(`tab-${label}`).click();
+      // Until it stands still, unfolded, for a frame.
+      await page.waitForFunction(
+        (tab) => {
+          const label = document.querySelector(`[data-testid="tab-${tab}"]`)?.lastElementChild;
+          const width = label?.getBoundingClientRect().width ?? 0;
+          const seen = window as unknown as { lastWidth?: number };
+          const still = width > 0 && width === seen.lastWidth;
+          seen.lastWidth = width;
+          return still;
+        },
+        label,
+        { polling: 'raf' },
+      );
+    });
+    const whole = ((await page.evaluate(labelWidth(label))) as number | null) ?? 0;
+    return values.filter((v) => v !== null && v > 0.5 && v < whole - 0.5);
+  };
+
+  assert.deepEqual(await unfolding('Settings'), [], 'unfolded at once');
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  assert.ok((await unfolding('Dr.Ai')).length > 3, 'it unfolds');
   assert.deepEqual(errors, []);
   await context.close();
 });

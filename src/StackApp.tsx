@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
+import type { ReactNode } from 'react';
+import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
 import { PaperIcon } from './ui/Icon';
 import { InitialPage, WELCOME_TITLE } from './features/onboarding/InitialPage';
@@ -16,19 +17,35 @@ import {
 } from './navigation/routes';
 import { PageFrame } from './overlays/PageFrame';
 import { useBackLayers } from './overlays/useBackLayers';
+import { useReducedMotion } from './platform/useReducedMotion';
 import { laterPages, whenPagesReady } from './screens';
-import { appTheme, navigationTheme } from './theme/theme';
+import { appThemeFor, navigationTheme } from './theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const paperSettings = { icon: PaperIcon };
+const movingScreens = { headerShown: false } as const;
+const stillScreens = { headerShown: false, animation: 'none' } as const;
 
 /** Paper's provider over the page stack, opened on `initialRouteName`. */
 export function StackApp({ initialRouteName }: { initialRouteName: RouteName }) {
   return (
-    <PaperProvider theme={appTheme} settings={paperSettings}>
+    <AppPaperProvider>
       <StatusBar style="dark" />
       <AppStack initialRouteName={initialRouteName} />
+    </AppPaperProvider>
+  );
+}
+
+/** Paper's provider with the app's theme, which follows the system's motion setting, and icons. */
+export function AppPaperProvider({ children }: { children: ReactNode }) {
+  const reducedMotion = useReducedMotion();
+  const theme = appThemeFor(reducedMotion);
+  // Given a theme, PaperProvider sets its animation scale to 1 whatever the setting: the
+  // inner provider is what Paper's views (and the portals they open) read.
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
     </PaperProvider>
   );
 }
@@ -45,6 +62,8 @@ function WelcomeScreen({ navigation }: ScreenProps<'InitialPage'>) {
 /** The navigation stack with every page; the welcome page comes first unless told. */
 export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteName?: RouteName }) {
   useBackLayers();
+  // With reduced motion a page is there at once instead of sliding in.
+  const reducedMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -53,7 +72,7 @@ export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteNam
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false }}
+        screenOptions={reducedMotion ? stillScreens : movingScreens}
         screenLayout={({ navigation, children }) => (
           <PageFrame navigation={navigation}>{children}</PageFrame>
         )}

@@ -2,12 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperIcon } from '../ui/Icon';
 import { DialogHost } from '../overlays/dialogs';
-import { appTheme } from '../theme/theme';
+import { AppPaperProvider } from '../StackApp';
 
 const Stack = createNativeStackNavigator<{ Page: undefined }>();
 const metrics = {
@@ -19,14 +17,14 @@ const metrics = {
 export function renderInPage(Page: ComponentType): RenderResult {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
+      <AppPaperProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Page" component={Page} />
           </Stack.Navigator>
           <DialogHost />
         </NavigationContainer>
-      </PaperProvider>
+      </AppPaperProvider>
     </SafeAreaProvider>,
   );
 }

@@ -14,19 +14,29 @@ export const appTheme: MD3Theme = {
   fonts: configureFonts({ config: { bodyLarge: { fontFamily: 'Outfit_400' } } }),
 };
 
+const stillAppTheme: MD3Theme = { ...appTheme, animation: { ...appTheme.animation, scale: 0 } };
+
+/**
+ * The app theme as the system's motion setting asks: with reduced motion, Paper's dialogs,
+ * menus, fields and buttons change at once (every Paper animation lasts its time times the scale).
+ */
+export function appThemeFor(reducedMotion: boolean): MD3Theme {
+  return reducedMotion ? stillAppTheme : appTheme;
+}
+
 export const navigationTheme: NavigationTheme = {
   ...NavigationDefault,
   colors: { ...NavigationDefault.colors, background: '#FFFFFF', card: '#FFFFFF' },
 };
 
-/** The theme every date picker is drawn in; made afresh at each opening. */
-export function makeDatePickerTheme(): MD3Theme {
+/** The theme every date picker is drawn in: the app's theme `base` (its motion kept) in the picker's colours. */
+export function makeDatePickerTheme(base: MD3Theme): MD3Theme {
   const white = '#FFFFFF';
   const black = '#000000';
   return {
-    ...appTheme,
+    ...base,
     colors: {
-      ...appTheme.colors,
+      ...base.colors,
       primary: colors.purple,
       onPrimary: white,
       primaryContainer: colors.purple,

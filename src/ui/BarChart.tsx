@@ -9,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { useReducedMotion } from '../platform/useReducedMotion';
+import { grown } from '../theme/textFit';
 import { forcedPart } from './forcedColors';
 import { axisScale, barCentres, barInterpolation, slotLeft, type AxisScale } from './chartGeometry';
 
@@ -64,6 +66,10 @@ export function BarChart({
 }: BarChartProps) {
   const [width, setWidth] = useState(initialWidth);
   const reducedMotion = useReducedMotion();
+  // Titles drawn in larger text get wider slots.
+  const fontScale = useFontScale();
+  const topSlot = grown(TOP_SLOT, fontScale);
+  const bottomSlot = grown(BOTTOM_SLOT, fontScale);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const plotHeight = Math.max(0, height - topReserved - bottomReserved);
   const scale = axisScale(minY, maxY, plotHeight);
@@ -81,7 +87,11 @@ export function BarChart({
         {placed.map(({ bar, centre, top }) => (
           <View
             key={bar.x}
-            style={[styles.slot, styles.top, { left: slotLeft(centre, TOP_SLOT, width) }]}
+            style={[
+              styles.slot,
+              styles.top,
+              { left: slotLeft(centre, topSlot, width), width: topSlot },
+            ]}
           >
             {top}
           </View>
@@ -108,7 +118,7 @@ export function BarChart({
             style={[
               styles.slot,
               { top: plotHeight, height: bottomReserved },
-              { left: slotLeft(centre, BOTTOM_SLOT, width), width: BOTTOM_SLOT },
+              { left: slotLeft(centre, bottomSlot, width), width: bottomSlot },
             ]}
           >
             {bottom}
@@ -177,6 +187,6 @@ function AnimatedBar({
 const styles = StyleSheet.create({
   chart: { alignSelf: 'stretch', overflow: 'hidden' },
   slot: { position: 'absolute', alignItems: 'center' },
-  top: { bottom: 0, width: TOP_SLOT },
+  top: { bottom: 0 },
   bar: { position: 'absolute' },
 });

@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { outfit } from '../theme/fonts';
+import { useReducedMotion } from '../platform/useReducedMotion';
+import { boxHeight, grown } from '../theme/textFit';
 import { arrowFocus } from './arrowFocus';
 import { TAB_KEYS } from './arrowKeys';
 import { Icon } from './Icon';
@@ -22,6 +25,9 @@ export interface BottomBarProps {
   onTabChange: (index: number) => void;
 }
 
+const BAR_HEIGHT = 55;
+const TAB_PADDING = 12;
+const LABEL_SIZE = 14;
 const CHANGE_MS = 500;
 const LABEL_MAX = 120;
 const easeInCubic = Easing.in(Easing.cubic);
@@ -29,10 +35,18 @@ const easeInCubic = Easing.in(Easing.cubic);
 /** An animated bar of icon tabs; the selected tab unfolds its label. */
 export function BottomBar({ tabs, color, initialIndex = 0, onTabChange }: BottomBarProps) {
   const [selected, setSelected] = useState(initialIndex);
+  // With larger text the bar grows with its labels (the icons keep their size).
+  const fontScale = useFontScale();
+  const height = boxHeight(
+    BAR_HEIGHT,
+    fontScale,
+    [{ fontSize: LABEL_SIZE, lines: 1 }],
+    2 * TAB_PADDING,
+  );
   return (
     // One Tab stop, on the selected tab; the arrow keys move among them, Space or Enter picks.
     <View
-      style={styles.bar}
+      style={[styles.bar, { height }]}
       accessibilityRole="tablist"
       accessibilityLabel="Sections"
       {...arrowFocus('tab', TAB_KEYS)}
@@ -65,11 +79,17 @@ function Tab({
   onPress: () => void;
 }) {
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
-  // The bar appears settled; only a change of selection animates.
+  const reducedMotion = useReducedMotion();
+  // The bar appears settled; only a change of selection animates, and with reduced motion
+  // the label is there or gone at once (as it is when the setting comes mid-change).
   const was = useRef(selected);
   useEffect(() => {
-    if (was.current === selected) return;
+    const changed = was.current !== selected;
     was.current = selected;
+    if (!changed || reducedMotion) {
+      shown.setValue(selected ? 1 : 0);
+      return;
+    }
     const change = Animated.timing(shown, {
       toValue: selected ? 1 : 0,
       duration: CHANGE_MS,
@@ -78,9 +98,13 @@ function Tab({
     });
     change.start();
     return () => change.stop();
-  }, [shown, selected]);
+  }, [shown, selected, reducedMotion]);
 
-  const maxWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_MAX] });
+  const fontScale = useFontScale();
+  const maxWidth = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, grown(LABEL_MAX, fontScale)],
+  });
   const marginLeft = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 8] });
 
   return (
@@ -108,7 +132,6 @@ function Tab({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 55,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -117,9 +140,9 @@ const styles = StyleSheet.create({
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: TAB_PADDING,
     borderRadius: 100,
     backgroundColor: 'transparent',
   },
-  label: { ...outfit(500), fontSize: 14, overflow: 'hidden' },
+  label: { ...outfit(500), fontSize: LABEL_SIZE, overflow: 'hidden' },
 });

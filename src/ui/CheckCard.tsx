@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
 import { colors, shadow } from '../theme/colors';
+import { boxHeight, lineLimit } from '../theme/textFit';
 
 export interface CheckCardProps {
   label: string;
@@ -17,6 +19,7 @@ export interface CheckCardProps {
  * (a box drawn inside it, not a second control), so screen readers meet one element.
  */
 export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
+  const fontScale = useFontScale();
   return (
     <Pressable
       onPress={() => onChange(!ticked)}
@@ -28,8 +31,8 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.row}>
-        <Text style={styles.label} numberOfLines={2}>
+      <View style={[styles.row, { minHeight: checkRowHeight(fontScale) }]}>
+        <Text style={styles.label} numberOfLines={lineLimit(2, fontScale)}>
           {label}
         </Text>
         <View style={styles.box}>
@@ -44,10 +47,18 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
   );
 }
 
+const LABEL_SIZE = 12;
+/** The card's margin on each side. */
+export const CHECK_CARD_MARGIN = 4;
+
+/** The row's height: 28, and with larger text two lines of it. */
+export const checkRowHeight = (fontScale: number) =>
+  boxHeight(28, fontScale, [{ fontSize: LABEL_SIZE, lines: 2 }]);
+
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    margin: 4,
+    margin: CHECK_CARD_MARGIN,
     borderRadius: 15,
     backgroundColor: colors.light_blue,
     justifyContent: 'center',
@@ -55,7 +66,13 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${shadow(0.25)}`,
   },
   pressed: { elevation: 4, boxShadow: `0px 2px 5px ${shadow(0.3)}` },
-  row: { height: 28, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  label: { flex: 1, color: colors.white, fontSize: 12, fontWeight: '700', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  label: {
+    flex: 1,
+    color: colors.white,
+    fontSize: LABEL_SIZE,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   box: { width: 40, alignItems: 'center' },
 });

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton, ThemeProvider, type MD3Theme } from 'react-native-paper';
+import { Button, IconButton, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { useScreenEdges } from '../overlays/useScreenEdges';
 import { colors as palette } from '../theme/colors';
+import { makeDatePickerTheme } from '../theme/theme';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
 import { PickerTypedDate } from './PickerTypedDate';
 
@@ -18,7 +19,6 @@ const headerDate = new Intl.DateTimeFormat('en-US', {
 export const DATE_PICKER_TITLE = 'Select date';
 
 export interface DatePickerCardProps {
-  theme: MD3Theme;
   first: Date;
   last: Date;
   initial: Date;
@@ -31,14 +31,10 @@ export interface DatePickerCardProps {
  * included, above a white month calendar (or a typed date) and the Cancel and OK buttons.
  * On a short window the card keeps within it: header and buttons stay, the middle scrolls.
  */
-export function DatePickerCard({
-  theme,
-  first,
-  last,
-  initial,
-  onCancel,
-  onConfirm,
-}: DatePickerCardProps) {
+export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: DatePickerCardProps) {
+  // The app's theme, with its motion setting, in the picker's colours.
+  const app = useTheme();
+  const theme = useMemo(() => makeDatePickerTheme(app), [app]);
   const [date, setDate] = useState(initial);
   const [typing, setTyping] = useState(false);
   // A typed date that is unfinished, malformed or out of range cannot be confirmed.

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { arrowFocus } from './arrowFocus';
 import { MENU_KEYS } from './arrowKeys';
 import { DragScrollView } from './DragScrollView';
@@ -9,6 +10,7 @@ import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
+import { boxHeight, grown } from '../theme/textFit';
 
 export interface DropdownProps {
   label: string;
@@ -30,6 +32,17 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [menuMounted, setMenuMounted] = useState(false);
   const menuId = useId();
+  // With larger text the field grows to hold its value with the label on its outline.
+  const fontScale = useFontScale();
+  const fieldHeight = boxHeight(
+    FIELD_HEIGHT,
+    fontScale,
+    [
+      { fontSize: VALUE_SIZE, lines: 1 },
+      { fontSize: LABEL_SIZE, lines: 1 },
+    ],
+    2 * OUTLINE,
+  );
   const openMenu = () => {
     setMenuMounted(true);
     setOpen(true);
@@ -49,11 +62,14 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
       aria-expanded={open}
       {...(Platform.OS === 'web' && open ? { 'aria-controls': menuId } : null)}
       testID={testID}
-      style={styles.outline}
+      style={[styles.outline, { height: fieldHeight }]}
     >
       <Icon name={icon} size={24} color={colors.purple} style={styles.icon} />
       <Text
-        style={[styles.label, value ? styles.floating : styles.inside]}
+        style={[
+          styles.label,
+          value ? [styles.floating, { top: -grown(LABEL_RISE, fontScale) }] : styles.inside,
+        ]}
         numberOfLines={1}
         aria-hidden
       >
@@ -136,30 +152,35 @@ function Option({
   );
 }
 
+const FIELD_HEIGHT = 56;
+const OUTLINE = 1;
+const VALUE_SIZE = 14;
+const LABEL_SIZE = 13;
+/** How far the label on the outline stands above it: half its line. */
+const LABEL_RISE = 9;
+
 const styles = StyleSheet.create({
   box: { width: 250, maxWidth: '100%', alignSelf: 'center' },
   outline: {
-    height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
+    borderWidth: OUTLINE,
     borderColor: colors.black,
     borderRadius: 4,
     backgroundColor: colors.white,
     paddingHorizontal: 4,
   },
   icon: { marginHorizontal: 8 },
-  label: { ...onest(700), fontSize: 13, color: colors.black },
+  label: { ...onest(700), fontSize: LABEL_SIZE, color: colors.black },
   // Empty, the label stands where the value goes; with a value it sits on the outline.
   inside: { position: 'absolute', left: 52, right: 44 },
   floating: {
     position: 'absolute',
-    top: -9,
     left: 8,
     paddingHorizontal: 4,
     backgroundColor: colors.white,
   },
-  value: { flex: 1, ...onest(400), fontSize: 14, color: colors.black },
+  value: { flex: 1, ...onest(400), fontSize: VALUE_SIZE, color: colors.black },
   menu: { backgroundColor: colors.white, paddingVertical: 0 },
   list: { maxHeight: 350, width: 250 },
   item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },

@@ -26,10 +26,19 @@ export function LogoRow({ imageSize, wordSize, word = 'Zuruduro', wordStyle }: L
         alt=""
       />
       <View style={styles.gap} />
-      <Text style={[styles.word, logoFont, { fontSize: wordSize }, wordStyle]}>{word}</Text>
+      <Text
+        style={[styles.word, logoFont, { fontSize: wordSize }, wordStyle]}
+        maxFontSizeMultiplier={WORD_MAX_SCALE}
+      >
+        {word}
+      </Text>
     </View>
   );
 }
+
+// The word belongs to the logo, whose image keeps its size: with larger text it grows by
+// half at most, so that an app bar 56 high holds it beside its buttons on a phone 320 wide.
+const WORD_MAX_SCALE = 1.5;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -28,7 +28,7 @@ export function PickerMonth({ month, selected, first, last, onPick }: PickerMont
         aria-hidden
       >
         {WEEKDAY_LETTERS.map((letter, i) => (
-          <Text key={i} style={styles.weekday}>
+          <Text key={i} style={styles.weekday} maxFontSizeMultiplier={1.5}>
             {letter}
           </Text>
         ))}

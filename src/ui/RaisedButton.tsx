@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { colors, shadow } from '../theme/colors';
 import { forcedPart } from './forcedColors';
 
@@ -50,6 +51,9 @@ export function RaisedButton({
   testID,
   style,
 }: RaisedButtonProps) {
+  // With larger text the label keeps to its line: the button grows wider rather than break it.
+  const fontScale = useFontScale();
+  const across = fontScale > 1 ? { minWidth: width } : { width };
   return (
     <Pressable
       onPress={onPress}
@@ -62,7 +66,12 @@ export function RaisedButton({
       testID={testID}
       style={({ pressed }) => [
         styles.base,
-        { backgroundColor: color, width, minHeight: height, borderRadius: radius ?? height / 2 },
+        {
+          backgroundColor: color,
+          ...across,
+          minHeight: height,
+          borderRadius: radius ?? height / 2,
+        },
         pressed && styles.pressed,
         style,
       ]}

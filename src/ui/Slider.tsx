@@ -10,10 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFontScale } from '../platform/useFontScale';
 import { forcedPart } from './forcedColors';
 import { SliderDrag } from './sliderDrag';
 import { fractionOf, valueForKey, type SliderRange } from './sliderMath';
 import { colors, shadow } from '../theme/colors';
+import { boxHeight, grown } from '../theme/textFit';
 
 export interface SliderProps extends SliderRange {
   value: number;
@@ -32,6 +34,11 @@ export interface SliderProps extends SliderRange {
 
 const THUMB = 20;
 const TRACK = 4;
+const HEIGHT = 56;
+const BOTTOM_PADDING = 8;
+const LABEL_GAP = 2;
+const LABEL_SIZE = 12;
+const LABEL_WIDTH = 48;
 
 /**
  * A horizontal slider that follows touch and mouse drags and jumps to a tapped spot;
@@ -82,10 +89,20 @@ export function Slider({
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const x = fractionOf(value, range) * width;
+  // With larger text the value above the thumb keeps its room: the slider grows taller and
+  // the label wider.
+  const fontScale = useFontScale();
+  const height = boxHeight(
+    HEIGHT,
+    fontScale,
+    [{ fontSize: LABEL_SIZE, lines: 1 }],
+    BOTTOM_PADDING + THUMB + LABEL_GAP,
+  );
+  const labelWidth = grown(LABEL_WIDTH, fontScale);
 
   return (
     <View
-      style={[styles.slider, style]}
+      style={[styles.slider, { height }, style]}
       testID={testID}
       accessible
       role="slider"
@@ -118,7 +135,10 @@ export function Slider({
             focused && styles.focusRing,
           ]}
         />
-        <Text style={[styles.label, { left: x - 24 }]} numberOfLines={1}>
+        <Text
+          style={[styles.label, { left: x - labelWidth / 2, width: labelWidth }]}
+          numberOfLines={1}
+        >
           {valueLabel}
         </Text>
       </View>
@@ -130,9 +150,8 @@ const ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }]
 
 const styles = StyleSheet.create({
   slider: {
-    height: 56,
     justifyContent: 'flex-end',
-    paddingBottom: 8,
+    paddingBottom: BOTTOM_PADDING,
     marginHorizontal: THUMB / 2,
     cursor: 'pointer',
     userSelect: 'none',
@@ -151,10 +170,9 @@ const styles = StyleSheet.create({
   focusRing: { borderWidth: 3, borderColor: colors.black },
   label: {
     position: 'absolute',
-    bottom: THUMB + 2,
-    width: 48,
+    bottom: THUMB + LABEL_GAP,
     textAlign: 'center',
-    fontSize: 12,
+    fontSize: LABEL_SIZE,
     fontWeight: '700',
     color: colors.black,
   },

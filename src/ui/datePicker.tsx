@@ -1,4 +1,3 @@
-import { makeDatePickerTheme } from '../theme/theme';
 import { DATE_PICKER_TITLE, DatePickerCard, PICKER_MARGIN } from './DatePickerCard';
 import { clampDate, localMidnight } from '../model/dateRange';
 import type { DialogHandle, DialogOptions } from '../overlays/dialogs';
@@ -25,12 +24,10 @@ export function showDatePicker(
 ): Promise<Date | undefined> {
   return new Promise((resolve) => {
     let picked: Date | undefined;
-    const theme = makeDatePickerTheme();
     const start = localMidnight(clampDate(initial, first, last));
     const handle = open(
       (h) => (
         <DatePickerCard
-          theme={theme}
           first={first}
           last={last}
           initial={start}

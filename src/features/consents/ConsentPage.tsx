@@ -1,8 +1,10 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
+import { lineLimit } from '../../theme/textFit';
 import {
   negativeColor,
   positiveColor,
@@ -21,6 +23,7 @@ export interface ConsentPageProps {
 
 /** One consent sub-page: the question, its two answer buttons and the next-page button. */
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
+  const fontScale = useFontScale();
   return (
     <View style={styles.column}>
       <View
@@ -30,8 +33,14 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
         aria-label={spokenLines(consent.lines)}
       >
         {consent.lines.map((line) => (
-          // A line that does not fit is cut at the edge, never wrapped.
-          <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
+          // A line that does not fit is cut at the edge, never wrapped; with larger text, which
+          // no line was made to fit, it wraps instead.
+          <Text
+            key={line}
+            style={[styles.line, webClip]}
+            numberOfLines={lineLimit(1, fontScale)}
+            ellipsizeMode="clip"
+          >
             {line}
           </Text>
         ))}
@@ -80,7 +89,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     fontWeight: '700',
   },
-  answers: { flexDirection: 'row', justifyContent: 'center' },
+  // Buttons widened by larger text go on to the next line rather than off the page.
+  answers: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   answerLabel: { color: colors.black },
   nextSpace: { height: 4 },
 });

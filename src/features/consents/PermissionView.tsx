@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { DotsIndicator } from '../../ui/DotsIndicator';
 import { AppBar } from '../../ui/AppBar';
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -24,8 +25,11 @@ import { ConsentPage } from './ConsentPage';
 import { ProfileForm } from './ProfileForm';
 import { useBirthday } from './useBirthday';
 import { colors } from '../../theme/colors';
+import { grown } from '../../theme/textFit';
 
 const PAGE_COUNT = CONSENTS.length + 1;
+/** The pager's height; with larger text it grows with it, and the body scrolls. */
+const PAGER_HEIGHT = 500;
 
 /**
  * The six consents and the profile form on one pager. The answers only colour their
@@ -41,6 +45,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   useConfirmLeavingOnChange([flags, gender, birthday, typed]);
   const { showDialog } = usePageDialogs();
   const pager = useRef<PagerHandle>(null);
+  const fontScale = useFontScale();
   const [position] = useState(() => new Animated.Value(0));
   // The pager's position goes with the page: a move still running stops with it.
   useEffect(() => () => position.stopAnimation(), [position]);
@@ -70,7 +75,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         <Pager
           ref={pager}
           pageCount={PAGE_COUNT}
-          height={500}
+          height={grown(PAGER_HEIGHT, fontScale)}
           position={position}
           onPageChanged={setCurrentPage}
           testID="consent-pager"

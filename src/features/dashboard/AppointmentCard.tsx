@@ -105,7 +105,8 @@ const styles = StyleSheet.create({
   card: {
     width: 400,
     maxWidth: '100%',
-    height: 250,
+    // The described height, and more where larger text needs it.
+    minHeight: 250,
     marginVertical: 4,
     borderRadius: 12,
     backgroundColor: colors.white,

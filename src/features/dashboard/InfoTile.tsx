@@ -2,8 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { boxHeight, lineLimit } from '../../theme/textFit';
 
 export interface InfoTileProps {
   title: string;
@@ -16,15 +18,23 @@ export interface InfoTileProps {
 
 /** A full-width information band: title at the left, picture at the right. */
 export function InfoTile({ title, gradient, picture, style }: InfoTileProps) {
+  // With larger text the band grows with its title, which then takes the lines it needs.
+  const fontScale = useFontScale();
+  const minHeight = boxHeight(
+    TILE_HEIGHT,
+    fontScale,
+    [{ fontSize: TITLE_SIZE, lines: 2 }],
+    2 * BORDER,
+  );
   return (
-    <View style={[styles.tile, style]}>
+    <View style={[styles.tile, { minHeight }, style]}>
       <LinearGradient
         colors={gradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.title} numberOfLines={2}>
+      <Text style={styles.title} numberOfLines={lineLimit(2, fontScale)}>
         {title}
       </Text>
       {picture}
@@ -32,13 +42,16 @@ export function InfoTile({ title, gradient, picture, style }: InfoTileProps) {
   );
 }
 
+const TILE_HEIGHT = 80;
+const TITLE_SIZE = 18;
+const BORDER = 2;
+
 const styles = StyleSheet.create({
   tile: {
-    height: 80,
     marginHorizontal: 16,
     marginTop: 16,
     borderRadius: 15,
-    borderWidth: 2,
+    borderWidth: BORDER,
     borderColor: colors.light_blue,
     overflow: 'hidden',
     flexDirection: 'row',
@@ -47,5 +60,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  title: { ...outfit(700), fontSize: 18, color: colors.white, flexShrink: 1 },
+  title: { ...outfit(700), fontSize: TITLE_SIZE, color: colors.white, flexShrink: 1 },
 });

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { BarData, barSummary, getBottomTitles } from './barData';
 import type { UserResponses } from '../../model/UserResponses';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { boxHeight } from '../../theme/textFit';
 import { BarChart, type ChartBar } from '../../ui/BarChart';
 import { Icon } from '../../ui/Icon';
 
@@ -12,10 +14,19 @@ const FRAME_WIDTH = 400;
 const FRAME_HEIGHT = 220;
 const BORDER = 2;
 const GRADIENT = [colors.purple, colors.lilac] as const;
+const TOP_RESERVED = 45;
+const BOTTOM_RESERVED = 22;
+const TITLE_SIZE = 16;
+const TITLE_PADDING = 8;
+const TITLE_GAP = 8;
+const CAPTION_SIZE = 13;
+const CAPTION_LINE = 14;
+const CAPTION_PADDING = 8;
 
 /**
  * The three wellbeing scores as bars, read from the record on every render. It holds no
- * state and reads no window size, so it renders, and writes its lines, only with the page.
+ * state and reads no window size (only the text size, which a resize leaves alone), so it
+ * renders, and writes its lines, only with the page.
  */
 export function MyBarGraph({ responses }: { responses: UserResponses }) {
   const data = new BarData(
@@ -26,6 +37,22 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
   data.initializeBarData();
   console.log(responses.emotional_score);
 
+  // With larger text the title and captions get taller rows; the bars keep their height.
+  const fontScale = useFontScale();
+  const topReserved = boxHeight(
+    TOP_RESERVED,
+    fontScale,
+    [{ fontSize: TITLE_SIZE, lines: 1 }],
+    TITLE_PADDING + TITLE_GAP,
+  );
+  const bottomReserved = boxHeight(
+    BOTTOM_RESERVED,
+    fontScale,
+    [{ fontSize: CAPTION_SIZE, lineHeight: CAPTION_LINE, lines: 1 }],
+    CAPTION_PADDING,
+  );
+  const frameHeight = FRAME_HEIGHT + topReserved - TOP_RESERVED + bottomReserved - BOTTOM_RESERVED;
+
   const bars: ChartBar[] = data.bars.map((b) => ({
     x: b.x,
     y: b.y,
@@ -35,7 +62,7 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
   }));
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { height: frameHeight }]}>
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0 }}
@@ -47,11 +74,11 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
         minY={0}
         maxY={130}
         width={FRAME_WIDTH - 2 * BORDER}
-        height={FRAME_HEIGHT - 2 * BORDER}
+        height={frameHeight - 2 * BORDER}
         topTitles={data.bars.map((b) => topTitle(b.x))}
-        topReserved={45}
+        topReserved={topReserved}
         bottomTitles={data.bars.map((b) => bottomTitle(b.x))}
-        bottomReserved={22}
+        bottomReserved={bottomReserved}
         animationMs={150}
         accessibilityLabel={barSummary(data.bars)}
       />
@@ -81,7 +108,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: FRAME_WIDTH,
     maxWidth: '100%',
-    height: FRAME_HEIGHT,
     borderRadius: 30,
     // The border is transparent over the gradient: an inset of the same width.
     padding: BORDER,
@@ -91,10 +117,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 18,
-    paddingTop: 8,
-    marginBottom: 8,
+    paddingTop: TITLE_PADDING,
+    marginBottom: TITLE_GAP,
   },
-  headerText: { ...outfit(900), fontSize: 16, color: colors.white },
+  headerText: { ...outfit(900), fontSize: TITLE_SIZE, color: colors.white },
   headerIcon: { marginLeft: 5 },
-  caption: { ...outfit(600), fontSize: 13, lineHeight: 14, color: colors.white, paddingTop: 8 },
+  caption: {
+    ...outfit(600),
+    fontSize: CAPTION_SIZE,
+    lineHeight: CAPTION_LINE,
+    color: colors.white,
+    paddingTop: CAPTION_PADDING,
+  },
 });

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useFontScale } from '../../platform/useFontScale';
 import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { boxHeight, grown } from '../../theme/textFit';
 
 const CHIPS = [
   { text: 'Temperature 🤒', small: true },
@@ -12,6 +14,10 @@ const CHIPS = [
 
 /** A strip of common symptoms; they take no taps. */
 export function SymptomChips() {
+  // With larger text a chip grows with its one line, in both directions; the strip scrolls.
+  const fontScale = useFontScale();
+  const chipHeight = boxHeight(CHIP_HEIGHT, fontScale, [{ fontSize: TEXT_SIZE, lines: 1 }]);
+  const chip = { width: grown(CHIP_WIDTH, fontScale), height: chipHeight };
   return (
     <ScrollView
       horizontal
@@ -19,13 +25,13 @@ export function SymptomChips() {
       // A keyboard can scroll the strip too.
       tabIndex={0}
       accessibilityLabel="Symptoms"
-      style={styles.strip}
+      style={[styles.strip, { height: chipHeight + STRIP_HEIGHT - CHIP_HEIGHT }]}
       contentContainerStyle={styles.content}
     >
-      {CHIPS.map((chip) => (
-        <View key={chip.text} style={styles.chip}>
-          <Text style={[styles.text, chip.small && styles.small]} numberOfLines={1}>
-            {chip.text}
+      {CHIPS.map(({ text, small }) => (
+        <View key={text} style={[styles.chip, chip]}>
+          <Text style={[styles.text, small && styles.small]} numberOfLines={1}>
+            {text}
           </Text>
         </View>
       ))}
@@ -33,12 +39,15 @@ export function SymptomChips() {
   );
 }
 
+const CHIP_WIDTH = 120;
+const CHIP_HEIGHT = 30;
+const STRIP_HEIGHT = 40;
+const TEXT_SIZE = 14;
+
 const styles = StyleSheet.create({
-  strip: { height: 40, flexGrow: 0 },
+  strip: { flexGrow: 0 },
   content: { alignItems: 'center', paddingHorizontal: 6 },
   chip: {
-    width: 120,
-    height: 30,
     marginHorizontal: 6,
     borderRadius: 29,
     backgroundColor: colors.light_blue,
@@ -46,6 +55,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 2px 5px 2px ${shadow(0.1)}`,
   },
-  text: { ...outfit(700), fontSize: 14, color: colors.white, textAlign: 'center' },
+  text: { ...outfit(700), fontSize: TEXT_SIZE, color: colors.white, textAlign: 'center' },
   small: { fontSize: 13 },
 });

@@ -35,5 +35,6 @@ export function ChoiceRows({ group, isPicked, onPress }: ChoiceRowsProps) {
 
 const styles = StyleSheet.create({
   rows: { gap: 8, marginVertical: 12 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  // Buttons widened by larger text go on to the next line rather than off the page.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
 });

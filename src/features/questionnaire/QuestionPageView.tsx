@@ -1,7 +1,8 @@
 import { memo, type Dispatch, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckCard } from '../../ui/CheckCard';
+import { useFontScale } from '../../platform/useFontScale';
+import { CHECK_CARD_MARGIN, CheckCard, checkRowHeight } from '../../ui/CheckCard';
 import { Dropdown } from '../../ui/Dropdown';
 import { NextButton } from '../../ui/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
@@ -57,6 +58,7 @@ export const QuestionPageView = memo(function QuestionPageView({
     onChange: (value: number) => dispatch({ type: 'slider', variable: slider.variable, value }),
   });
   const question = spokenLines(page.lines);
+  const fontScale = useFontScale();
 
   let body: ReactNode;
   switch (page.kind) {
@@ -113,7 +115,7 @@ export const QuestionPageView = memo(function QuestionPageView({
           <View style={styles.gridDivider} />
           <DragScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {[...answers.emotional_challenges].map(([name, ticked]) => (
-              <View key={name} style={styles.cell}>
+              <View key={name} style={challengeCell(fontScale)}>
                 <CheckCard
                   label={name}
                   ticked={ticked}
@@ -167,6 +169,21 @@ export const QuestionPageView = memo(function QuestionPageView({
   );
 });
 
+/**
+ * Two columns of cells three times as wide as high; with text too large for two lines of
+ * every name in half the width, one column, and cells always as high as their card's row.
+ */
+function challengeCell(fontScale: number) {
+  const minHeight = checkRowHeight(fontScale) + 2 * CHECK_CARD_MARGIN;
+  return fontScale > TWO_COLUMNS_UP_TO
+    ? { width: '100%' as const, minHeight }
+    : { width: '50%' as const, aspectRatio: 3, minHeight };
+}
+
+// Measured in a bold sans face: every name keeps to two lines of a half-width card (134 wide
+// on a 412 phone) up to this text size; in one column they do up to 2x on a 320 phone.
+const TWO_COLUMNS_UP_TO = 1.15;
+
 function ShortDivider() {
   return <View style={styles.shortDivider} />;
 }
@@ -190,7 +207,6 @@ const styles = StyleSheet.create({
   gridDivider: { width: 100, height: 2, backgroundColor: colors.divider, marginVertical: 8 },
   grid: { flex: 1, alignSelf: 'stretch' },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%', aspectRatio: 3 },
   continue: { alignSelf: 'center' },
   continueLabel: { fontSize: 14 },
 });
