@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDialogsOpen } from './dialogs';
+import { hiddenWhileCovered } from './modality';
 import { useFocusOnArrival } from './pageFocus';
 import { SettleZone, useSettle } from './settle';
 
@@ -12,7 +14,8 @@ export interface PageEvents {
 /**
  * Wraps every page: until the page has settled (its transition over, and at least the
  * settle time) its controls take no press that began before, and on the web a page that
- * comes into view hands focus to its first heading or control.
+ * comes into view hands focus to its first heading or control. While a dialog is open, the
+ * page is hidden from screen readers.
  */
 export function PageFrame({
   navigation,
@@ -30,9 +33,11 @@ export function PageFrame({
   );
 
   useFocusOnArrival(frame, navigation);
+  // Under a dialog the page is out of screen readers' reach (and, on the web, inert).
+  const covered = useDialogsOpen();
 
   return (
-    <View ref={frame} style={styles.page}>
+    <View ref={frame} style={styles.page} {...hiddenWhileCovered(covered)}>
       <SettleZone settle={settle}>{children}</SettleZone>
     </View>
   );

@@ -13,7 +13,9 @@ import { Dialog, Portal } from 'react-native-paper';
 import { backLayers } from './backLayers';
 import { useDialogRole } from './dialogRole';
 import { useFocusTrap } from './focusTrap';
+import { hiddenWhileCovered, modalLayer } from './modality';
 import { SettleZone, useSettle } from './settle';
+import { announce } from '../platform/screenReader';
 import { colors } from '../theme/colors';
 
 /** An open dialog, as its opener and its content see it. */
@@ -131,6 +133,13 @@ export function usePageDialogs() {
   return useMemo(() => ({ showDialog: open, isAlive: () => alive.current }), [open]);
 }
 
+const anyOpen = () => dialogStack.size > 0;
+
+/** Whether any dialog is open: the pages under it are then out of reach. */
+export function useDialogsOpen(): boolean {
+  return useSyncExternalStore(dialogStack.subscribe, anyOpen);
+}
+
 /** Draws the stack; mounted once at the root, inside the Paper provider. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
@@ -165,6 +174,8 @@ function DialogLayer({
     cardTestID: card,
   });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
+  // A phone's screen reader hears what has opened: nothing else moves it there.
+  useEffect(() => announce(options.title), [options.title]);
 
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
@@ -172,8 +183,8 @@ function DialogLayer({
       ref={frame}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      aria-hidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      {...hiddenWhileCovered(!isTop)}
+      {...(isTop ? modalLayer(options.title) : null)}
     >
       <SettleZone settle={settle} style={StyleSheet.absoluteFill}>
         {options.bare ? (

@@ -12,6 +12,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
+import { modalLayer } from '../overlays/modality';
 import { SettleOnMount } from '../overlays/settle';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SideMenuMotion } from './sideMenuMotion';
@@ -97,6 +98,7 @@ export function SideMenu({
             role="dialog"
             aria-modal
             aria-label={label}
+            {...modalLayer(label)}
           >
             <Animated.View
               style={[
