@@ -54,8 +54,10 @@ export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteNam
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false }}
-        screenLayout={({ navigation, children }) => (
-          <PageFrame navigation={navigation}>{children}</PageFrame>
+        screenLayout={({ navigation, options, children }) => (
+          <PageFrame navigation={navigation} title={options.title}>
+            {children}
+          </PageFrame>
         )}
       >
         {/* The pagers' pages name the question or consent they show themselves. */}

@@ -68,7 +68,9 @@ describe('what a screen reader meets over the page', () => {
     expect(button(own)).not.toBeNull();
     for (const b of pageButtons) {
       expect(button(b)).toBeNull();
-      expect(screen.getAllByLabelText(b, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText(b, { includeHiddenElements: true }).length).toBeGreaterThan(
+        0,
+      );
     }
     // VoiceOver keeps to the dialog, and the dialog says what it is.
     const layer = screen.getByLabelText(name);

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { HeadingLines } from '../../ui/HeadingLines';
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
@@ -23,19 +24,7 @@ export interface ConsentPageProps {
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
   return (
     <View style={styles.column}>
-      <View
-        style={styles.question}
-        role="heading"
-        aria-level={1}
-        aria-label={spokenLines(consent.lines)}
-      >
-        {consent.lines.map((line) => (
-          // A line that does not fit is cut at the edge, never wrapped.
-          <Text key={line} style={[styles.line, webClip]} numberOfLines={1} ellipsizeMode="clip">
-            {line}
-          </Text>
-        ))}
-      </View>
+      <HeadingLines lines={consent.lines} style={styles.question} lineStyle={styles.line} clipped />
       <View style={{ height: 16 }} />
       {/* The question names its two answers, so focus on either tells what it answers. */}
       <View style={styles.answers} role="group" aria-label={spokenLines(consent.lines)}>
@@ -65,10 +54,6 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
     </View>
   );
 }
-
-// react-native-web ends a one-line text with an ellipsis whatever `ellipsizeMode` says.
-const webClip =
-  Platform.OS === 'web' ? ({ overflow: 'hidden', textOverflow: 'clip' } as const) : null;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

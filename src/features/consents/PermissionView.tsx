@@ -72,6 +72,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
           height={500}
           position={position}
           onPageChanged={setCurrentPage}
+          onNext={_navigateToNextPage}
           testID="consent-pager"
         >
           {CONSENTS.map((consent, index) => (

@@ -4,6 +4,7 @@ import { Divider } from 'react-native-paper';
 import { DateField } from '../../ui/DateField';
 import { TextField } from '../../ui/TextField';
 import { Icon } from '../../ui/Icon';
+import { usePageHeading } from '../../overlays/pageHeading';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
 import { colors } from '../../theme/colors';
@@ -24,10 +25,11 @@ export interface ProfileFormProps {
  * reads them, and they go with the page.
  */
 export function ProfileForm(props: ProfileFormProps) {
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading} role="heading" aria-level={1}>
+        <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
           You almost finished!
         </Text>
         <View style={{ width: 5 }} />

@@ -6,6 +6,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { usePageHeading } from '../../overlays/pageHeading';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
@@ -26,6 +27,7 @@ export function SymptomQuestionnaire() {
   const [openRequests, setOpenRequests] = useState(0);
   const { showDialog, isAlive } = usePageDialogs();
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
+  const heading = usePageHeading<Text>();
 
   const startFollowUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -87,7 +89,7 @@ export function SymptomQuestionnaire() {
 
   return (
     <View style={styles.column}>
-      <Text style={styles.heading} role="heading" aria-level={1}>
+      <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
         In the following assess the intensity of your Symptoms
       </Text>
       <View style={styles.list}>
