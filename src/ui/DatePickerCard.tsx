@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button, IconButton, ThemeProvider, type MD3Theme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLiveStatus } from '../platform/liveStatus';
 import { colors as palette } from '../theme/colors';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
 import { PickerTypedDate } from './PickerTypedDate';
@@ -48,6 +49,8 @@ export function DatePickerCard({
   const insets = useSafeAreaInsets();
   const room = height - insets.top - insets.bottom - 2 * PICKER_MARGIN;
   const { colors, fonts, roundness } = theme;
+  const shownDate = headerDate.format(date);
+  const dateStatus = useLiveStatus(shownDate);
   const toggle = () => {
     setTyping((t) => !t);
     setTypedComplete(true);
@@ -68,9 +71,9 @@ export function DatePickerCard({
             <Text
               style={[fonts.headlineSmall, { color: colors.onPrimary }]}
               testID="date-picker-header-date"
-              accessibilityLiveRegion="polite"
+              {...dateStatus}
             >
-              {headerDate.format(date)}
+              {shownDate}
             </Text>
           </View>
           <IconButton

@@ -7,6 +7,7 @@ import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
 import { usePageHeading } from '../../overlays/pageHeading';
+import { useLiveStatus } from '../../platform/liveStatus';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
@@ -28,6 +29,8 @@ export function SymptomQuestionnaire() {
   const { showDialog, isAlive } = usePageDialogs();
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
   const heading = usePageHeading<Text>();
+  // The button shows the wait; a phone's screen reader hears it begin and end.
+  useLiveStatus(openRequests > 0 ? WAIT_STARTED : WAIT_ENDED, { drawn: false });
 
   const startFollowUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -127,6 +130,9 @@ export function SymptomQuestionnaire() {
     </View>
   );
 }
+
+const WAIT_STARTED = 'Getting your diagnosis';
+const WAIT_ENDED = 'Diagnosis request finished';
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
