@@ -78,8 +78,11 @@ test('from the thank-you page through a refusal, the profile form and the missio
   // Consent 2: every "I disagree" opens the pop-up; Incognito leaves it open.
   await button(page, 'I disagree').click();
   await popup(page).waitFor();
-  // Under the pop-up the page is out of the accessibility tree: found there all the same.
-  const under = page.getByRole('button', { name: 'I disagree', exact: true, includeHidden: true });
+  // Under the pop-up the page is out of the accessibility tree, found there all the same (with
+  // the consents on the pages out of view: this is the first with an "I disagree").
+  const under = page
+    .getByRole('button', { name: 'I disagree', exact: true, includeHidden: true })
+    .first();
   await assertColour(under, '#FF0000', 'I disagree under the pop-up');
   await snap(page, 'consents-popup');
   await button(page, 'Incognito').click();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { withResponses } from '../navigation/routes';
 import { sampleRecord } from '../test/consentRecord';
@@ -72,9 +73,10 @@ describe('what a screen reader meets over the page', () => {
         0,
       );
     }
-    // VoiceOver keeps to the dialog, and the dialog says what it is.
+    // VoiceOver keeps to the dialog, and the dialog says what it is, aloud as it opens.
     const layer = screen.getByLabelText(name);
     expect(layer).toHaveProp('accessibilityViewIsModal', true);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(name);
 
     clearDialogs();
     // A closed date card hands its (empty) answer on after the close.
