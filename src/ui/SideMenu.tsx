@@ -12,7 +12,7 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
-import { modalLayer } from '../overlays/modality';
+import { hiddenWhileCovered, modalLayer } from '../overlays/modality';
 import { SettleOnMount } from '../overlays/settle';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { SideMenuMotion } from './sideMenuMotion';
@@ -81,11 +81,7 @@ export function SideMenu({
 
   return (
     <View style={styles.root} testID={testID} {...(open ? {} : motion.edge.panHandlers)}>
-      <View
-        style={styles.fill}
-        aria-hidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} {...hiddenWhileCovered(open)}>
         {children}
       </View>
       {shown && (
