@@ -78,7 +78,12 @@ test('from the thank-you page through a refusal, the profile form and the missio
   // Consent 2: every "I disagree" opens the pop-up; Incognito leaves it open.
   await button(page, 'I disagree').click();
   await popup(page).waitFor();
-  await assertColour(button(page, 'I disagree'), '#FF0000', 'I disagree under the pop-up');
+  // Under the pop-up the page is out of the accessibility tree, found there all the same (with
+  // the consents on the pages out of view: this is the first with an "I disagree").
+  const under = page
+    .getByRole('button', { name: 'I disagree', exact: true, includeHidden: true })
+    .first();
+  await assertColour(under, '#FF0000', 'I disagree under the pop-up');
   await snap(page, 'consents-popup');
   await button(page, 'Incognito').click();
   await button(page, 'Incognito').click();

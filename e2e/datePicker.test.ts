@@ -28,7 +28,8 @@ afterEach(async () => {
   if ((await pickerOpen(page).count()) > 0) await closePicker();
 });
 
-const birthdayField = () => page.getByRole('button', { name: /^Birthday, / });
+// Read under the open picker too, where the page is out of the accessibility tree.
+const birthdayField = () => page.getByRole('button', { name: /^Birthday, /, includeHidden: true });
 const card = () => page.getByTestId('date-picker-surface');
 const cardButton = (name: string) => card().getByRole('button', { name, exact: true });
 const fullDate = new Intl.DateTimeFormat('en-US', {

@@ -1,5 +1,5 @@
 // Space, arrows and focus on the controls a keyboard meets: page 4's condition menu, the
-// challenge check boxes, the side menu and the bottom bar.
+// challenge check boxes, the side menu, the bottom bar and the pagers' pages.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -7,8 +7,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { chronic_conditions } from '../src/features/questionnaire/catalogue';
 import { axNodeOf } from './flows/axTree';
-import { passConsents } from './flows/consents';
-import { answerQuestionnaire, goToQuestionPage } from './flows/questionnaire';
+import { passConsents, waitForPagerAt } from './flows/consents';
+import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
 import { CHECKER_HEADING } from './flows/symptoms';
 import { whenSettled } from './flows/touch';
 import { startHarness, type Harness } from './harness';
@@ -179,6 +179,66 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
     ['-1', '0', '-1'],
     'only the selected tab is a Tab stop',
   );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the arrow keys turn the pages where a page has no use for them', async () => {
+  const { page, context, errors } = await h.openApp();
+  await page.getByTestId('start-button').click();
+  await showsPage(page, 1);
+  const heading = page.getByRole('heading', { level: 1 });
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  // No page before the first: ArrowLeft stays, ArrowRight moves on and focus goes along.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await showsPage(page, 2);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="question-page-2"]')?.contains(document.activeElement),
+  );
+  await page.keyboard.press('ArrowLeft');
+  await showsPage(page, 1);
+  assert.equal(await heading.count(), 1);
+
+  // The slider keeps its arrows.
+  await goToQuestionPage(page, 6);
+  const slider = page.getByTestId('slider-stress_level');
+  await whenSettled(slider);
+  await slider.focus();
+  const before = Number(await slider.getAttribute('aria-valuenow'));
+  await page.keyboard.press('ArrowRight');
+  assert.ok(Number(await slider.getAttribute('aria-valuenow')) > before);
+  await showsPage(page, 6);
+
+  // The last page has no next page: Continue leaves the questionnaire.
+  await goToQuestionPage(page, 15, 6);
+  await page.getByTestId('questionnaire-continue').focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await showsPage(page, 14);
+  await page.getByTestId('next-14').click();
+  await showsPage(page, 15);
+  await page.getByTestId('questionnaire-continue').click();
+  await page.getByTestId('completion-continue').click();
+
+  // The consents turn too, up to the profile form, whose text fields keep their arrows.
+  const next = page.getByRole('button', { name: 'Next', exact: true });
+  await whenSettled(next);
+  await next.focus();
+  for (let i = 1; i < 7; i++) {
+    await page.keyboard.press('ArrowRight');
+    await waitForPagerAt(page, i);
+  }
+  const name = page.getByLabel('Name', { exact: true });
+  await name.focus();
+  await page.keyboard.type('Ilse');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowRight');
+  await waitForPagerAt(page, 6);
+  assert.ok(await focused(name), 'the name field keeps focus');
+  await page.getByRole('button', { name: 'Sign up', exact: true }).focus();
+  await page.keyboard.press('ArrowLeft');
+  await waitForPagerAt(page, 5);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -137,16 +137,16 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await pressOn(page, page.getByTestId('get-diagnosis'), 'Enter', 80);
   await page.getByTestId('diagnosis-text').waitFor();
   await focusSettles(page, 'outcome');
-  await checkpoint(page, 'outcome');
+  await checkpoint(page, 'outcome', true);
   // The follow-up: the booking page opens beside, and the outcome stays for a call.
   await pressOn(page, button(page, 'Schedule'));
   await button(page, 'Yes').waitFor();
   await focusSettles(page, 'appointment question');
-  await checkpoint(page, 'appointment question');
+  await checkpoint(page, 'appointment question', true);
   await pressOn(page, button(page, 'Yes'));
   await button(page, 'Done').waitFor();
   await focusSettles(page, 'appointment date');
-  await checkpoint(page, 'appointment date');
+  await checkpoint(page, 'appointment date', true);
   await pressOn(page, button(page, 'Done'));
   await button(page, 'Done').waitFor({ state: 'detached' });
   await focusSettles(page, 'follow-up done');

@@ -1,10 +1,12 @@
 // What a screen reader meets where the ears need more than the eyes: the consent question,
-// the outcome's description, the sliders' words, the symptom radios and the profile fields.
+// the outcome's description, the sliders' words, the symptom radios, the profile fields and
+// the page that a dialog hides.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { axNodeOf, axNodes } from './flows/axTree';
 import { FIRST_QUESTION, PAGE_COUNT, nextConsent, passMission } from './flows/consents';
+import { standInForBooking } from './flows/diagnosis';
 import { answerQuestionnaire, goToQuestionPage } from './flows/questionnaire';
 import { openChecker } from './flows/symptoms';
 import { whenSettled } from './flows/touch';
@@ -77,5 +79,66 @@ test('the consent question names its answers, and each profile field is named on
   );
   assert.ok(described.includes(diagnosis), `"${described}" names ${diagnosis}`);
   assert.ok(described.includes('Here is the link to your Doctor'), `"${described}" gives advice`);
+  await context.close();
+});
+
+test('under every dialog the page leaves the accessibility tree, and comes back after', async () => {
+  const { page, context } = await h.openApp();
+  await standInForBooking(context);
+  context.on('page', (p) => void p.close());
+  const buttons = async () =>
+    (await axNodes(page)).filter((n) => n.role === 'button').map((n) => n.name);
+  /** Opens a dialog with `open`, then checks what a screen reader meets: the dialog alone. */
+  const onlyDialog = async (name: string, open: () => Promise<void>, pageControls: string[]) => {
+    for (const control of pageControls) assert.ok((await buttons()).includes(control), control);
+    await open();
+    const dialog = page.getByRole('dialog', { name, exact: true });
+    await whenSettled(dialog);
+    const reached = await buttons();
+    for (const control of pageControls)
+      assert.ok(!reached.includes(control), `${name}: ${control}`);
+    assert.ok(reached.length > 0, `${name} has buttons`);
+    assert.ok(await dialog.evaluate((d) => !d.closest('[inert]')), `${name} is not inert`);
+  };
+
+  await answerQuestionnaire(page);
+  await nextConsent(page, 0);
+  await onlyDialog(
+    'Disagreement',
+    () => page.getByRole('button', { name: 'I disagree', exact: true }).click(),
+    ['I agree', 'I disagree', 'Next'],
+  );
+  await page.getByRole('button', { name: 'Understood', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.ok((await buttons()).includes('Next'), 'the page is back');
+
+  for (let i = 1; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  await onlyDialog('Select date', () => page.getByTestId('birthday-field').click(), ['Sign up']);
+  await page.getByTestId('date-picker-cancel').click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await passMission(page);
+
+  const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
+  await schedule.scrollIntoViewIfNeeded();
+  await whenSettled(schedule);
+  await onlyDialog('Did you schedule an appoinment with your GP?', () => schedule.click(), [
+    'Menu',
+    'Schedule',
+  ]);
+  await onlyDialog(
+    'Could indicate when your appointment is?',
+    () => page.getByRole('button', { name: 'Yes', exact: true }).click(),
+    ['Yes', 'No'],
+  );
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await openChecker(page);
+  await page.getByRole('radio', { name: 'Loss of tates and smell 2', exact: true }).click();
+  await onlyDialog('Diagnosis', () => page.getByTestId('get-diagnosis').click(), [
+    'Get Diagnosis',
+    'Back',
+  ]);
   await context.close();
 });

@@ -73,8 +73,10 @@ export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteNam
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={reducedMotion ? stillScreens : movingScreens}
-        screenLayout={({ navigation, children }) => (
-          <PageFrame navigation={navigation}>{children}</PageFrame>
+        screenLayout={({ navigation, options, children }) => (
+          <PageFrame navigation={navigation} title={options.title}>
+            {children}
+          </PageFrame>
         )}
       >
         {/* The pagers' pages name the question or consent they show themselves. */}

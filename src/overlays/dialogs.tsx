@@ -14,8 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backLayers } from './backLayers';
 import { useDialogRole } from './dialogRole';
 import { useFocusTrap } from './focusTrap';
+import { hiddenWhileCovered, modalLayer } from './modality';
 import { SettleZone, useSettle } from './settle';
 import { useScreenEdges } from './useScreenEdges';
+import { announce } from '../platform/screenReader';
 import { colors } from '../theme/colors';
 
 /** An open dialog, as its opener and its content see it. */
@@ -133,6 +135,13 @@ export function usePageDialogs() {
   return useMemo(() => ({ showDialog: open, isAlive: () => alive.current }), [open]);
 }
 
+const anyOpen = () => dialogStack.size > 0;
+
+/** Whether any dialog is open: the pages under it are then out of reach. */
+export function useDialogsOpen(): boolean {
+  return useSyncExternalStore(dialogStack.subscribe, anyOpen);
+}
+
 /** Draws the stack; mounted once at the root, inside the Paper provider. */
 export function DialogHost() {
   const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
@@ -171,6 +180,8 @@ function DialogLayer({
   const insets = useSafeAreaInsets();
   const lift = useScreenEdges().bottom - insets.bottom;
   const clear = lift > 0 ? { marginBottom: lift + KEYBOARD_GAP } : null;
+  // A phone's screen reader hears what has opened: nothing else moves it there.
+  useEffect(() => announce(options.title), [options.title]);
 
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
@@ -178,8 +189,8 @@ function DialogLayer({
       ref={frame}
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      aria-hidden={!isTop}
-      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+      {...hiddenWhileCovered(!isTop)}
+      {...(isTop ? modalLayer(options.title) : null)}
     >
       <SettleZone settle={settle} style={StyleSheet.absoluteFill}>
         {options.bare ? (

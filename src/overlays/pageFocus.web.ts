@@ -2,9 +2,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { elementOf, focusFirstIn, reachable } from './focus';
-import type { PageArrivals } from './pageFocus';
+import type { Arrival, PageArrivals } from './pageFocus';
 
-export type { PageArrivals } from './pageFocus';
+export type { Arrival, PageArrivals } from './pageFocus';
 
 // The first page of a run keeps the browser's own start; later pages take focus.
 let pagesShown = 0;
@@ -13,7 +13,11 @@ let pagesShown = 0;
  * A page that comes into view hands focus to its first heading or control; uncovered again,
  * to the control that opened the page over it (a side menu's entry), where that still shows.
  */
-export function useFocusOnArrival(page: RefObject<View | null>, events: PageArrivals): void {
+export function useFocusOnArrival(
+  page: RefObject<View | null>,
+  events: PageArrivals,
+  _arrival: Arrival,
+): void {
   const leftFrom = useRef<Element | null>(null);
   useEffect(() => {
     const offFocus = events.addListener('focus', () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { Button, IconButton, ThemeProvider, useTheme } from 'react-native-paper';
 
 import { useScreenEdges } from '../overlays/useScreenEdges';
+import { useLiveStatus } from '../platform/liveStatus';
 import { colors as palette } from '../theme/colors';
 import { makeDatePickerTheme } from '../theme/theme';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
@@ -45,6 +46,8 @@ export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: Da
   const edges = useScreenEdges();
   const room = height - edges.top - edges.bottom - 2 * PICKER_MARGIN;
   const { colors, fonts, roundness } = theme;
+  const shownDate = headerDate.format(date);
+  const dateStatus = useLiveStatus(shownDate);
   const toggle = () => {
     setTyping((t) => !t);
     setTypedComplete(true);
@@ -68,9 +71,9 @@ export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: Da
             <Text
               style={[fonts.headlineSmall, { color: colors.onPrimary }]}
               testID="date-picker-header-date"
-              accessibilityLiveRegion="polite"
+              {...dateStatus}
             >
-              {headerDate.format(date)}
+              {shownDate}
             </Text>
           </View>
           <IconButton

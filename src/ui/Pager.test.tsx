@@ -4,6 +4,11 @@ import { Animated, Text, View } from 'react-native';
 
 import { DotsIndicator } from './DotsIndicator';
 import { Pager, type PagerHandle } from './Pager';
+import { pages } from '../features/questionnaire/catalogue';
+import { withResponses } from '../navigation/routes';
+import { spokenLines } from './spokenLines';
+import { sampleRecord } from '../test/consentRecord';
+import { renderApp } from '../test/render';
 
 function Harness({ onPageChanged }: { onPageChanged: (index: number) => void }) {
   const pager = useRef<PagerHandle>(null);
@@ -74,5 +79,59 @@ describe('Pager', () => {
     expect(changed).not.toHaveBeenCalled();
     advance(150);
     expect(changed.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe("the pager's turns for a phone's screen reader", () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  const heading = (name: string) => screen.getByRole('heading', { name });
+  const turnsOf = (name: string) =>
+    (heading(name).props.accessibilityActions ?? []).map((a: { label: string }) => a.label);
+  const turn = (name: string, actionName: string) => {
+    fireEvent(heading(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    advance(400);
+  };
+  const shows = (page: number, of: number) =>
+    expect(screen.getByRole('image', { name: `Page ${page} of ${of}` })).toBeTruthy();
+  const question = (n: number) => spokenLines(pages[n - 1]?.lines ?? []);
+
+  it('turns the questionnaire back and on from the question heading, and not past its ends', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    expect(turnsOf(question(1))).toEqual(['Next page']);
+    turn(question(1), 'next');
+    shows(2, 15);
+    expect(turnsOf(question(2))).toEqual(['Previous page', 'Next page']);
+    turn(question(2), 'previous');
+    shows(1, 15);
+
+    for (let n = 1; n < 15; n++) turn(question(n), 'next');
+    shows(15, 15);
+    // The last page leaves by "Continue", not by a turn.
+    expect(turnsOf(question(15))).toEqual(['Previous page']);
+    turn(question(15), 'next');
+    shows(15, 15);
+  });
+
+  it('turns the consents up to the profile form, which only turns back', async () => {
+    await renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
+    // Only the shown page's heading is there for a screen reader.
+    const shown = () => {
+      const [first] = screen.getAllByRole('heading');
+      if (!first) throw new Error('No heading shows');
+      return first.props.accessibilityLabel ?? first.props.children;
+    };
+    expect(turnsOf(shown())).toEqual(['Next page']);
+    for (let i = 0; i < 6; i++) turn(shown(), 'next');
+    shows(7, 7);
+    expect(shown()).toBe('You almost finished!');
+    expect(turnsOf(shown())).toEqual(['Previous page']);
+    turn(shown(), 'previous');
+    shows(6, 7);
+    expect(turnsOf(shown())).toEqual(['Previous page', 'Next page']);
   });
 });

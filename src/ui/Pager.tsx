@@ -10,16 +10,21 @@ import {
 } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FocusTargets } from '../overlays/focusTargets';
+import { HeadingScopeProvider, useFocusTarget } from '../overlays/pageHeading';
 import { SettleZone, useSettle } from '../overlays/settle';
 import { useReducedMotion } from '../platform/useReducedMotion';
-import { focusPage, holdsFocus, offPage, useSwallowClickAfterDrag } from './pagerBrowser';
+import { focusPage, holdsFocus, offPage, turnKeys, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
+import { PAGE_TURN_LABELS, PageTurner, pageTurns, turnOfAction, type PageTurn } from './pageTurns';
 
 export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 
@@ -39,6 +44,11 @@ export interface PagerProps {
   position: Animated.Value;
   /** Called when another page becomes current: as soon as it is more than half in view. */
   onPageChanged?: (index: number) => void;
+  /**
+   * What the pages' own next control does; given, screen readers (on the page's heading) and
+   * the arrow keys turn on through it, from every page but the last.
+   */
+  onNext?: () => void;
   /** One element per page. */
   children: ReactNode;
   ref?: Ref<PagerHandle>;
@@ -50,13 +60,15 @@ export interface PagerProps {
  * the next one on a fling) and resists at its ends. Every page stays mounted so its
  * controls keep their state; pages out of view are hidden from screen readers and, on
  * the web, from the keyboard, so tests and users reach a page's controls by moving the
- * pager there first.
+ * pager there first. A phone's screen reader goes to the heading of each page that comes
+ * to rest, and finds there the actions that turn back and on; on the web the arrow keys do.
  */
 export function Pager({
   pageCount,
   height,
   position,
   onPageChanged,
+  onNext,
   children,
   ref,
   testID,
@@ -67,6 +79,7 @@ export function Pager({
   const [current, setCurrent] = useState(0);
   const [driver] = useState(() => new PagerDriver(position));
   const reportTo = useRef(onPageChanged);
+  const [turner] = useState(() => new PageTurner((index) => driver.animateTo(index)));
   // Whether focus was on the pager when it reported the page now current.
   const focusFollows = useRef(false);
   const pageViews = useRef<(View | null)[]>([]);
@@ -76,7 +89,19 @@ export function Pager({
   useEffect(() => {
     driver.setLayout(width, pageCount, reducedMotion);
     reportTo.current = onPageChanged;
+    turner.update(pageCount, onNext);
   });
+
+  // Each page gathers its own headings; the page around the pager reaches the current one's.
+  const headings = useMemo(
+    () => Array.from({ length: pageCount }, () => new FocusTargets()),
+    [pageCount],
+  );
+  const currentHeading = useMemo(
+    () => ({ focus: () => headings[turner.page]?.focus() ?? false }),
+    [headings, turner],
+  );
+  useFocusTarget(currentHeading);
 
   useImperativeHandle(ref, () => ({ animateToPage: (index) => driver.animateTo(index) }), [driver]);
 
@@ -90,12 +115,19 @@ export function Pager({
       // A keyboard user who turned the page (the next control) goes on on the new page
       // once it rests: the old page turns inert, which would drop focus to the document.
       if (holdsFocus(viewport.current)) focusFollows.current = true;
+      turner.page = index;
       setCurrent(index);
       reportTo.current?.(index);
     });
+    let restsOn = reported;
     const rest = position.addListener(({ value }) => {
       const index = driver.pageAt(value);
-      if (!focusFollows.current || value !== index) return;
+      if (value !== index) return;
+      // A phone's screen reader was on the page that went (its pressed "Next", say), now
+      // hidden: it goes on at the new page's heading.
+      if (index !== restsOn) headings[index]?.focus();
+      restsOn = index;
+      if (!focusFollows.current) return;
       focusFollows.current = false;
       requestAnimationFrame(() => focusPage(pageViews.current[index] ?? null));
     });
@@ -105,7 +137,18 @@ export function Pager({
       // A move still running ends with the pager.
       position.stopAnimation();
     };
-  }, [position, driver]);
+  }, [position, driver, headings, turner]);
+
+  // The page's heading carries its turns for a phone's screen reader.
+  const goesOn = onNext !== undefined;
+  const scopes = useMemo(
+    () =>
+      headings.map((targets, index) => ({
+        targets,
+        actions: turnActions(index, pageCount, goesOn, turner.turn),
+      })),
+    [headings, pageCount, goesOn, turner],
+  );
 
   // While the pager moves no page takes a press: the second tap of a double tap on a next
   // control lands on the page sliding in. Its pages settle once it has stood still a moment.
@@ -131,6 +174,7 @@ export function Pager({
       style={[styles.viewport, { height }]}
       onLayout={onLayout}
       testID={testID}
+      {...turnKeys(turner.turn)}
       {...driver.responder.panHandlers}
     >
       <Animated.View
@@ -149,13 +193,33 @@ export function Pager({
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
             >
-              <SettleZone settle={settle}>{child}</SettleZone>
+              <HeadingScopeProvider scope={scopes[index]}>
+                <SettleZone settle={settle}>{child}</SettleZone>
+              </HeadingScopeProvider>
             </View>
           );
         })}
       </Animated.View>
     </View>
   );
+}
+
+/** The actions a page's heading offers a phone's screen reader: the page's turns. */
+function turnActions(
+  index: number,
+  count: number,
+  goesOn: boolean,
+  turn: (to: PageTurn) => boolean,
+) {
+  const turns = pageTurns(index, count, goesOn);
+  if (Platform.OS === 'web' || turns.length === 0) return undefined;
+  return {
+    accessibilityActions: turns.map((name) => ({ name, label: PAGE_TURN_LABELS[name] })),
+    onAccessibilityAction: (e: AccessibilityActionEvent) => {
+      const to = turnOfAction(e.nativeEvent.actionName);
+      if (to) turn(to);
+    },
+  };
 }
 
 const styles = StyleSheet.create({

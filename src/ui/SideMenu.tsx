@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackLayer } from '../overlays/useBackLayer';
 import { useFocusTrap } from '../overlays/focusTrap';
+import { hiddenWhileCovered, modalLayer } from '../overlays/modality';
 import { SettleOnMount } from '../overlays/settle';
 import { systemTakesSideEdges } from '../platform/systemGestures';
 import { useReducedMotion } from '../platform/useReducedMotion';
@@ -86,11 +87,7 @@ export function SideMenu({
 
   return (
     <View style={styles.root} testID={testID} {...(edgeSwipe ? motion.edge.panHandlers : {})}>
-      <View
-        style={styles.fill}
-        aria-hidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} {...hiddenWhileCovered(open)}>
         {children}
       </View>
       {shown && (
@@ -103,6 +100,7 @@ export function SideMenu({
             role="dialog"
             aria-modal
             aria-label={label}
+            {...modalLayer(label)}
           >
             <Animated.View
               style={[

@@ -1,8 +1,11 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-// The pager's browser side (see the `.web` sibling): keyboard focus that follows the page
-// and the click a mouse drag ends with. Phones have neither.
+import type { PageTurn } from './pageTurns';
+
+// The pager's browser side (see the `.web` sibling): keyboard focus that follows the page,
+// the arrow keys that turn it and the click a mouse drag ends with. Phones have none of
+// these; their screen readers turn pages through the heading's actions.
 
 export function holdsFocus(_view: View | null): boolean {
   return false;
@@ -21,3 +24,8 @@ export function useSwallowClickAfterDrag(
 ): void {}
 
 export const offPage = {};
+
+/** Props for the viewport: the arrow keys ask `onTurn` to turn the page. */
+export function turnKeys(_onTurn: (turn: PageTurn) => boolean): object {
+  return {};
+}

@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { DragEnds } from './pagerBrowser';
+import { PAGE_TURN_KEYS, type PageTurn } from './pageTurns';
 import { focusFirstIn } from '../overlays/focus';
 
 /** Whether focus lies inside `view`. */
@@ -50,3 +51,34 @@ function swallowClickAfterDrag(node: HTMLElement, drags: DragEnds): () => void {
 // An off-screen page must not take keyboard focus, or the browser would scroll the clipped
 // strip to show it.
 export const offPage = { inert: true } as const;
+
+interface TurnKeyEvent {
+  key: string;
+  altKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  shiftKey: boolean;
+  target: unknown;
+  nativeEvent: { defaultPrevented: boolean };
+  preventDefault(): void;
+}
+
+// Controls that move with the arrows themselves, or a caret inside them.
+const OWN_ARROWS =
+  'input,textarea,select,[contenteditable="true"],[role="slider"],[role="radio"],[role="menuitem"],[role="tab"],[role="option"]';
+
+/**
+ * Props for the viewport: left and right arrows turn the page, unless a control inside took
+ * the key (a slider steps, a radio group moves, a text field moves its caret).
+ */
+export function turnKeys(onTurn: (turn: PageTurn) => boolean) {
+  return {
+    onKeyDown: (e: TurnKeyEvent) => {
+      const turn = PAGE_TURN_KEYS[e.key];
+      if (!turn || e.nativeEvent.defaultPrevented) return;
+      if (e.altKey || e.ctrlKey || e.metaKey || e.shiftKey) return;
+      if (e.target instanceof Element && e.target.closest(OWN_ARROWS)) return;
+      if (onTurn(turn)) e.preventDefault();
+    },
+  };
+}

@@ -1,10 +1,9 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useFontScale } from '../../platform/useFontScale';
+import { HeadingLines } from '../../ui/HeadingLines';
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
-import { lineLimit } from '../../theme/textFit';
 import {
   negativeColor,
   positiveColor,
@@ -23,28 +22,9 @@ export interface ConsentPageProps {
 
 /** One consent sub-page: the question, its two answer buttons and the next-page button. */
 export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
-  const fontScale = useFontScale();
   return (
     <View style={styles.column}>
-      <View
-        style={styles.question}
-        role="heading"
-        aria-level={1}
-        aria-label={spokenLines(consent.lines)}
-      >
-        {consent.lines.map((line) => (
-          // A line that does not fit is cut at the edge, never wrapped; with larger text, which
-          // no line was made to fit, it wraps instead.
-          <Text
-            key={line}
-            style={[styles.line, webClip]}
-            numberOfLines={lineLimit(1, fontScale)}
-            ellipsizeMode="clip"
-          >
-            {line}
-          </Text>
-        ))}
-      </View>
+      <HeadingLines lines={consent.lines} style={styles.question} lineStyle={styles.line} clipped />
       <View style={{ height: 16 }} />
       {/* The question names its two answers, so focus on either tells what it answers. */}
       <View style={styles.answers} role="group" aria-label={spokenLines(consent.lines)}>
@@ -74,10 +54,6 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
     </View>
   );
 }
-
-// react-native-web ends a one-line text with an ellipsis whatever `ellipsizeMode` says.
-const webClip =
-  Platform.OS === 'web' ? ({ overflow: 'hidden', textOverflow: 'clip' } as const) : null;
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

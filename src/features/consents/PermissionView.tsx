@@ -78,6 +78,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
           height={grown(PAGER_HEIGHT, fontScale)}
           position={position}
           onPageChanged={setCurrentPage}
+          onNext={_navigateToNextPage}
           testID="consent-pager"
         >
           {CONSENTS.map((consent, index) => (

@@ -6,6 +6,7 @@ import { DateField } from '../../ui/DateField';
 import type { FieldHandle } from '../../ui/FormField';
 import { TextField } from '../../ui/TextField';
 import { Icon } from '../../ui/Icon';
+import { usePageHeading } from '../../overlays/pageHeading';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
 import { colors } from '../../theme/colors';
@@ -29,10 +30,11 @@ export function ProfileForm(props: ProfileFormProps) {
   // The return key moves on from Name to Surname to Email, with the keyboard kept up.
   const surname = useRef<FieldHandle>(null);
   const email = useRef<FieldHandle>(null);
+  const heading = usePageHeading<Text>();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Text style={styles.heading} role="heading" aria-level={1}>
+        <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
           You almost finished!
         </Text>
         <View style={{ width: 5 }} />

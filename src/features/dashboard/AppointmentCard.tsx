@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useFocusWhenLost } from '../../overlays/lostFocus';
+import { useLiveStatus } from '../../platform/liveStatus';
+import { spokenLines } from '../../ui/spokenLines';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { APPOINTMENT_TIME, longDate } from './appointmentText';
@@ -29,12 +31,17 @@ export function AppointmentCard({
   // polite live region, reads out its new text.
   const title = useRef<Text>(null);
   useFocusWhenLost(title, appointment_scheduled);
+  const status = useLiveStatus(
+    appointment_scheduled
+      ? spokenLines([SCHEDULED_TITLE, longDate(appointment_date), APPOINTMENT_TIME])
+      : OFFER,
+  );
   return (
     <View style={styles.outer}>
       <View
         style={[styles.card, appointment_scheduled && styles.scheduled]}
         testID="appointment-card"
-        aria-live="polite"
+        {...status}
       >
         {appointment_scheduled ? (
           <Scheduled date={appointment_date} doctor={doctor} titleRef={title} />
@@ -49,7 +56,7 @@ export function AppointmentCard({
 function Unscheduled({ onSchedule }: { onSchedule: () => void }) {
   return (
     <>
-      <Text style={styles.offer}>Schedule an Appointment 👨⚕️</Text>
+      <Text style={styles.offer}>{OFFER}</Text>
       <View style={{ height: 12 }} />
       <RaisedButton
         color={colors.light_green}
@@ -79,7 +86,7 @@ function Scheduled({
     <>
       <View style={styles.row}>
         <Text ref={titleRef} style={[styles.white, styles.heading]} accessibilityRole="header">
-          You have an scheduled Appoinment
+          {SCHEDULED_TITLE}
         </Text>
         <Icon name="pending_actions" color={colors.white} style={styles.gapLeft} />
       </View>
@@ -98,6 +105,9 @@ function Scheduled({
     </>
   );
 }
+
+const OFFER = 'Schedule an Appointment 👨⚕️';
+const SCHEDULED_TITLE = 'You have an scheduled Appoinment';
 
 const styles = StyleSheet.create({
   // A card never wider than the screen, with the usual card margin.

@@ -9,6 +9,7 @@ import { outfit } from '../../theme/fonts';
 import { boxHeight } from '../../theme/textFit';
 import { BarChart, type ChartBar } from '../../ui/BarChart';
 import { Icon } from '../../ui/Icon';
+import { usePageHeading } from '../../overlays/pageHeading';
 
 const FRAME_WIDTH = 400;
 const FRAME_HEIGHT = 220;
@@ -91,11 +92,19 @@ function topTitle(value: number) {
   if (value !== 0) return null;
   return (
     <View style={styles.header}>
-      <Text style={styles.headerText} role="heading" aria-level={1}>
-        Your Fitness Scores
-      </Text>
+      <ScoresHeading />
       <Icon name="health_and_safety" size={29} color={colors.brick} style={styles.headerIcon} />
     </View>
+  );
+}
+
+/** The dashboard's heading, where a phone's screen reader goes as the page comes. */
+function ScoresHeading() {
+  const heading = usePageHeading<Text>();
+  return (
+    <Text {...heading} style={styles.headerText} role="heading" aria-level={1}>
+      Your Fitness Scores
+    </Text>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeadingLines } from '../../ui/HeadingLines';
 import { Icon } from '../../ui/Icon';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -20,11 +21,7 @@ export function InitialPage({ onStart }: { onStart: () => void }) {
     <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={54} wordSize={24} />
       <View style={{ height: 7 }} />
-      <View style={styles.claimBox} role="heading" aria-level={1} aria-label={CLAIM.join(' ')}>
-        <Text style={styles.claim}>{CLAIM[0]}</Text>
-        <View style={{ height: 2 }} />
-        <Text style={styles.claim}>{CLAIM[1]}</Text>
-      </View>
+      <HeadingLines lines={CLAIM} style={styles.claimBox} lineStyle={styles.claim} />
       <View style={{ height: 21 }} />
       <RaisedButton
         color={colors.purple}
@@ -45,7 +42,8 @@ export function InitialPage({ onStart }: { onStart: () => void }) {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  claimBox: { alignItems: 'center' },
+  // Two logical pixels between the lines.
+  claimBox: { alignItems: 'center', gap: 2 },
   claim: { color: colors.black, fontSize: 13, fontWeight: '700', textAlign: 'center' },
   startLabel: { color: colors.white, fontSize: 13, fontWeight: '700' },
 });

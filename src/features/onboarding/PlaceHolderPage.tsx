@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { usePageHeading } from '../../overlays/pageHeading';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { SafePage } from '../../ui/SafePage';
@@ -11,6 +12,7 @@ import { colors } from '../../theme/colors';
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
 export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {
   const responses = responsesOf(route.params);
+  const heading = usePageHeading<Text>();
 
   // Once for this page: the scores move on every run, so a re-render or a StrictMode
   // remount must not score the record again.
@@ -23,7 +25,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
     <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={40} wordSize={19} />
       <View style={{ height: 6 }} />
-      <Text style={styles.finished} role="heading" aria-level={1}>
+      <Text {...heading} style={styles.finished} role="heading" aria-level={1}>
         Finished!
       </Text>
       <View style={styles.block}>

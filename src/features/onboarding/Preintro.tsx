@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
+import { usePageHeading } from '../../overlays/pageHeading';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { SafePage } from '../../ui/SafePage';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
@@ -15,12 +16,13 @@ const PARAGRAPHS = [
 
 /** The mission in four paragraphs; Continue leaves the dashboard alone on the stack. */
 export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
+  const heading = usePageHeading<Text>();
   return (
     <SafePage background={colors.purple}>
       {/* Where the screen is too short for the mission, it scrolls. */}
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <View style={styles.row}>
-          <Text style={styles.heading} role="heading" aria-level={1}>
+          <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
             Let&apos;s get started
           </Text>
           <View style={{ width: 3 }} />

@@ -66,6 +66,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
           height={500}
           position={position}
           onPageChanged={onPageChanged}
+          onNext={_nextPage}
           testID="questionnaire-pager"
         >
           {pages.map((page, index) => (

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { spokenLines } from '../../ui/spokenLines';
+import { HeadingLines } from '../../ui/HeadingLines';
 import { colors } from '../../theme/colors';
 
 export interface QuestionLinesProps {
@@ -12,15 +12,7 @@ export interface QuestionLinesProps {
 
 /** A question's lines, each centred on its own; read as one heading. */
 export function QuestionLines({ lines, fontSize = 15, level = 1 }: QuestionLinesProps) {
-  return (
-    <View accessible role="heading" aria-level={level} accessibilityLabel={spokenLines(lines)}>
-      {lines.map((line) => (
-        <Text key={line} style={[styles.line, { fontSize }]}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
+  return <HeadingLines lines={lines} level={level} lineStyle={[styles.line, { fontSize }]} />;
 }
 
 const styles = StyleSheet.create({

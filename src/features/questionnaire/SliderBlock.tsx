@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLiveStatus } from '../../platform/liveStatus';
 import { Icon } from '../../ui/Icon';
 import { Slider } from '../../ui/Slider';
 import { roundHalfAwayFromZero } from '../../model/rounding';
@@ -31,6 +32,7 @@ export function SliderBlock({
   const feedback = `${slider.feedback}${slider.describe ? slider.describe(r) : r}`;
   const face = slider.face?.(r);
   const label = slider.labelDecimals === 1 ? value.toFixed(1) : String(r);
+  const status = useLiveStatus(feedback);
 
   const control = (
     <Slider
@@ -50,7 +52,7 @@ export function SliderBlock({
 
   return (
     <View style={styles.block}>
-      <View style={styles.feedbackRow} accessible accessibilityLiveRegion="polite">
+      <View style={styles.feedbackRow} accessible {...status}>
         <Text style={styles.feedback} testID={`feedback-${slider.variable}`}>
           {feedback}
         </Text>

@@ -185,7 +185,9 @@ describe('the follow-up after a diagnosis', () => {
       expect(screen.queryByText('Could indicate when your appointment is?')).toBeNull();
       expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
       expect(screen.queryByTestId('outcome-dialog') !== null).toBe(outcomeStays);
-      expect(screen.getByRole('button', { name: 'Get Diagnosis' })).toBeTruthy();
+      // The page stays, out of a screen reader's reach for as long as a dialog covers it.
+      expect(screen.getByTestId('get-diagnosis', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Get Diagnosis' }) === null).toBe(outcomeStays);
     },
   );
 

@@ -6,6 +6,8 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { usePageDialogs } from '../../overlays/dialogs';
+import { usePageHeading } from '../../overlays/pageHeading';
+import { useLiveStatus } from '../../platform/liveStatus';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
@@ -26,6 +28,9 @@ export function SymptomQuestionnaire() {
   const [openRequests, setOpenRequests] = useState(0);
   const { showDialog, isAlive } = usePageDialogs();
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
+  const heading = usePageHeading<Text>();
+  // The button shows the wait; a phone's screen reader hears it begin and end.
+  useLiveStatus(openRequests > 0 ? WAIT_STARTED : WAIT_ENDED, { drawn: false });
 
   const startFollowUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -87,7 +92,7 @@ export function SymptomQuestionnaire() {
 
   return (
     <View style={styles.column}>
-      <Text style={styles.heading} role="heading" aria-level={1}>
+      <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
         In the following assess the intensity of your Symptoms
       </Text>
       <View style={styles.list}>
@@ -125,6 +130,9 @@ export function SymptomQuestionnaire() {
     </View>
   );
 }
+
+const WAIT_STARTED = 'Getting your diagnosis';
+const WAIT_ENDED = 'Diagnosis request finished';
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },

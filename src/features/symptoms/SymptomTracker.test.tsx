@@ -125,8 +125,8 @@ describe('SymptomTracker', () => {
     const pending: { resolve: (r: HttpReply) => void; reject: (e: Error) => void }[] = [];
     mockFetch(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
     await openSymptomTracker();
-    const button = () =>
-      screen.getByRole('button', { name: 'Get Diagnosis', includeHiddenElements: true });
+    // By its test id: under the outcome dialog the button is hidden from role queries.
+    const button = () => screen.getByTestId('get-diagnosis', { includeHiddenElements: true });
     const waits = () =>
       screen.queryAllByTestId('get-diagnosis-busy', { includeHiddenElements: true });
     expect(button()).not.toBeBusy();
