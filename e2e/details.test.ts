@@ -7,7 +7,7 @@ import { isoDay } from '../src/model/dateRange';
 import { DEFAULT_BOOKING_URL } from '../src/settings';
 import { PHONE, resizeTo, snap, startHarness, waitForIdle, type Harness } from './harness';
 import { FIRST_QUESTION, nextConsent, passMission, waitForPagerAt } from './flows/consents';
-import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { answerQuestionnaire, goToQuestionPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 import {
   closestBackground,
@@ -53,11 +53,7 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
     viewport: { width: PHONE.width, height: 640 },
   });
   await page.getByTestId('start-button').click();
-  for (let n = 1; n <= 3; n++) {
-    await showsPage(page, n);
-    await page.getByTestId(`next-${n}`).click();
-  }
-  await showsPage(page, 4);
+  await goToQuestionPage(page, 4);
   await page.getByTestId('choice-chronic_condition_yes').click();
   await page.getByTestId('chronic-field').click();
   const menu = page.getByTestId('chronic-field-menu');
@@ -74,11 +70,7 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
   await menu.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('chronic-field-value').textContent(), name);
 
-  for (let n = 4; n <= 8; n++) {
-    await showsPage(page, n);
-    await page.getByTestId(`next-${n}`).click();
-  }
-  await showsPage(page, 9);
+  await goToQuestionPage(page, 9, 4);
   const grid = page.getByTestId('challenge-Stress').locator('xpath=../../..');
   const card = page.getByTestId('challenge-Stress');
   await dragBy(page, card, 0, -80);

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import { passConsents } from './flows/consents';
-import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
 
 let h: Harness;
 before(async () => {
@@ -191,11 +191,7 @@ test('reduced motion: a drop-down menu shows whole from its first frame; otherwi
   for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     const { page, context, errors } = await h.openApp('/', { reducedMotion });
     await page.getByTestId('start-button').click();
-    for (let n = 1; n <= 3; n++) {
-      await showsPage(page, n);
-      await page.getByTestId(`next-${n}`).click();
-    }
-    await showsPage(page, 4);
+    await goToQuestionPage(page, 4);
     await page.getByTestId('choice-chronic_condition_yes').click();
     const opening = await framesOf(page, seenOpacity('menu-surface'), async () => {
       await page.getByTestId('chronic-field').click();

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { withResponses } from '../../navigation/routes';
-import { sampleRecord } from '../../test/consentRecord';
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
-import { clearDialogs, renderApp, SMALL_PHONE } from '../../test/render';
+import { openProfileForm } from '../../test/profileForm';
+import { clearDialogs, SMALL_PHONE } from '../../test/render';
 import { drawnStyles } from '../../test/styles';
 import { REVEAL_BELOW } from '../../ui/reveal';
 
@@ -14,19 +13,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** On a 360 × 640 phone with its bars, the consents moved on to the profile form. */
-async function openProfileForm() {
-  await renderApp(
-    { name: 'PermissionView', params: withResponses(sampleRecord()) },
-    { phone: SMALL_PHONE },
-  );
-  for (let i = 0; i < 6; i++) {
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    act(() => jest.advanceTimersByTime(400));
-  }
-  expect(screen.getByText('You almost finished!')).toBeTruthy();
-}
 
 const field = (label: string) => screen.getByLabelText(label);
 const body = () => screen.getByTestId('consent-body');
@@ -45,7 +31,7 @@ function layOutRoom() {
 
 describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
   it('ends the page above the keyboard, and gives the room back when it goes down', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     layOutRoom();
     // The keyboard's top 300 from the top of the screen, under the 24 of the status bar.
     await showKeyboard(300, 340);
@@ -55,7 +41,7 @@ describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
   });
 
   it('scrolls the focused field into view with the control after it', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     // Where the Email field lies in the body's content: below what the keyboard leaves.
     const content = {};
@@ -81,12 +67,12 @@ describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
   });
 
   it('takes a tap on Birthday or Gender at once while the keyboard is up', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     expect(body().props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it('chains Name, Surname and Email with the return key', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     expect(field('Name').props.returnKeyType).toBe('next');
     expect(field('Surname').props.returnKeyType).toBe('next');
     expect(field('Email').props.returnKeyType).toBe('done');
@@ -102,7 +88,7 @@ describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
   });
 
   it.each(['Name', 'Surname'])('%s is not corrected and capitalises each word', async (label) => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     expect(field(label).props).toMatchObject({
       autoCorrect: false,
       autoCapitalize: 'words',
@@ -111,7 +97,7 @@ describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
   });
 
   it('Email is not corrected and not capitalised', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     expect(field('Email').props).toMatchObject({
       autoCorrect: false,
       autoCapitalize: 'none',
@@ -123,7 +109,7 @@ describe('the profile form with the keyboard up on a 360 × 640 phone', () => {
 
 describe('the date card typed in with the keyboard up', () => {
   it('keeps within the room above the keyboard, its OK in reach', async () => {
-    await openProfileForm();
+    await openProfileForm(SMALL_PHONE);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Birthday, / })));
     const card = screen.getByTestId('date-picker-card');
     const fullRoom = StyleSheet.flatten(card.props.style).maxHeight;

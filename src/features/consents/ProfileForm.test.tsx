@@ -2,11 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as datePicker from '../../ui/datePicker';
 import { isoDay } from '../../model/dateRange';
-import { withResponses } from '../../navigation/routes';
 import { cancelDatePicker, confirmDatePicker, expectOffered } from '../../test/datePicker';
 import { spyOnBackButton } from '../../test/backButton';
-import { clearDialogs, renderApp, stackRoutes } from '../../test/render';
-import { sampleRecord } from '../../test/consentRecord';
+import { clearDialogs, stackRoutes } from '../../test/render';
+import { openProfileForm } from '../../test/profileForm';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -14,16 +13,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Opens the consents and moves the pager on to the profile form. */
-async function openProfileForm() {
-  await renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
-  for (let i = 0; i < 6; i++) {
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    act(() => jest.advanceTimersByTime(400));
-  }
-  expect(screen.getByText('You almost finished!')).toBeTruthy();
-}
 
 const birthdayButton = () => screen.getByRole('button', { name: /^Birthday, / });
 const shownBirthday = () => birthdayButton().props.accessibilityLabel.replace('Birthday, ', '');
