@@ -52,7 +52,7 @@ function makeWorld() {
   const sync = new HistorySync(
     history,
     () => backDepth(layers, pages),
-    () => goBackOnce(layers, pages) !== 'none',
+    () => goBackOnce(layers, pages),
   );
   layers.subscribe(changed);
 

@@ -89,17 +89,15 @@ export interface Pages {
   goBack(): void;
 }
 
-/** What one back press did: closed a layer, went back a page, or nothing (the app leaves). */
-export type BackOutcome = 'layer' | 'page' | 'none';
-
-/** Closes the top page's newest layer, or else goes back a page. */
-export function goBackOnce(layers: LayerStack, pages: Pages): BackOutcome {
-  if (layers.closeTop(pages.topKey())) return 'layer';
-  if (pages.count() > 1) {
-    pages.goBack();
-    return 'page';
-  }
-  return 'none';
+/**
+ * Closes the top page's newest layer, or else goes back a page. False where there was
+ * neither: back then leaves the app.
+ */
+export function goBackOnce(layers: LayerStack, pages: Pages): boolean {
+  if (layers.closeTop(pages.topKey())) return true;
+  if (pages.count() <= 1) return false;
+  pages.goBack();
+  return true;
 }
 
 /** How many back presses stay inside the app: one per layer and per page over the first. */

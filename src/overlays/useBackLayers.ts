@@ -15,7 +15,7 @@ const pages: Pages = {
 };
 
 const target: BackTarget = {
-  back: () => goBackOnce(backLayers, pages) !== 'none',
+  back: () => goBackOnce(backLayers, pages),
   escape: () => backLayers.closeTop(pages.topKey()),
   depth: () => backDepth(backLayers, pages),
   subscribe: (listener) => {

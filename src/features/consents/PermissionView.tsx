@@ -13,6 +13,7 @@ import {
 import type { Gender } from './profile';
 import { usePageDialogs } from '../../overlays/dialogs';
 import { pageOf } from '../../navigation/documentTitle';
+import { confirmBeforeLeaving } from '../../platform/leaveGuard';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
@@ -32,9 +33,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   const [flags, dispatch] = useReducer(consentsReducer, initialConsentFlags);
   const [gender, setGender] = useState<Gender | undefined>(undefined);
   const { birthday, _selectDate } = useBirthday();
-  // Nothing reads the typed text; it only tells that something was typed.
-  const [typed, setTyped] = useState(false);
-  useConfirmLeavingOnChange([flags, gender, birthday, typed]);
+  useConfirmLeavingOnChange([flags, gender, birthday]);
   const { showDialog } = usePageDialogs();
   const fontScale = useFontScale();
   const pages = usePagerPages(
@@ -71,7 +70,8 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         onBirthdayPress={() => void _selectDate()}
         gender={gender}
         onGenderChange={setGender}
-        onType={() => setTyped(true)}
+        // Nothing reads the typed text; typing is a change to confirm before leaving.
+        onType={confirmBeforeLeaving}
         onSignUp={signUp}
       />
     </PagerScreen>
