@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useFontScale } from '../platform/useFontScale';
+import { moveTo } from './motion';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { grown } from '../theme/textFit';
 import { forcedPart } from './forcedColors';
@@ -147,18 +148,7 @@ function AnimatedBar({
   useEffect(() => {
     if (target.current === bar.y) return;
     target.current = bar.y;
-    if (animationMs === 0) {
-      value.setValue(bar.y);
-      return;
-    }
-    const move = Animated.timing(value, {
-      toValue: bar.y,
-      duration: animationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
+    return moveTo(value, bar.y, { ms: animationMs, easing: Easing.linear, reduced: false });
   }, [value, bar.y, animationMs]);
 
   const geometry = barInterpolation(scale);

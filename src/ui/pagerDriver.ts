@@ -6,6 +6,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { moveTo } from './motion';
 import { dragPosition, settlePage } from './pagerGesture';
 
 /** The standard ease curve, shared by every page move of the app. */
@@ -64,17 +65,11 @@ export class PagerDriver {
   /** Moves to page `index`; at once where the system reduces motion. */
   animateTo(index: number): void {
     const toValue = Math.min(Math.max(index, 0), this.last);
-    if (this.reducedMotion) {
-      this.position.stopAnimation();
-      this.position.setValue(toValue);
-      return;
-    }
-    Animated.timing(this.position, {
-      toValue,
-      duration: PAGE_ANIMATION_MS,
+    moveTo(this.position, toValue, {
+      ms: PAGE_ANIMATION_MS,
       easing: standardEase,
-      useNativeDriver: false,
-    }).start();
+      reduced: this.reducedMotion,
+    });
   }
 
   /** True once after a drag ended: the click the browser sends next is not a press. */

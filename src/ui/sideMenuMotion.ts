@@ -6,7 +6,10 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { moveTo } from './motion';
+
 const SLIDE_MS = 250;
+const SLIDE_EASE = Easing.out(Easing.cubic);
 const FLING = 0.5;
 /** Width of the zone along the left edge where a drag to the right pulls the menu in. */
 export const EDGE_WIDTH = 20;
@@ -50,19 +53,9 @@ export class SideMenuMotion {
   settle(open: boolean): void {
     this.view.setOpen(open);
     this.view.setShown(true);
-    if (this.reducedMotion) {
-      this.progress.stopAnimation();
-      this.progress.setValue(open ? 1 : 0);
+    const motion = { ms: SLIDE_MS, easing: SLIDE_EASE, reduced: this.reducedMotion };
+    moveTo(this.progress, open ? 1 : 0, motion, () => {
       if (!open) this.view.setShown(false);
-      return;
-    }
-    Animated.timing(this.progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && !open) this.view.setShown(false);
     });
   }
 
