@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { InitialPage, WELCOME_TITLE } from './features/onboarding/InitialPage';
+import { loadOnce } from './model/loadOnce';
 import { documentTitle } from './navigation/documentTitle';
 import { PageFrame, type PageEvents } from './overlays/PageFrame';
 import { installForcedColors } from './ui/forcedColors';
@@ -13,12 +14,7 @@ installForcedColors();
 // Everything after the welcome page: the page stack, Paper's provider, the dialog host and
 // every later page, in one chunk. The first load carries only the welcome page.
 type Later = typeof import('./laterPages');
-let later: Promise<Later> | undefined;
-const loadLater = () =>
-  (later ??= import('./laterPages').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  }));
+const loadLater = loadOnce(() => import('./laterPages'));
 
 /** Runs `use` on the later pages once they are in; a load that fails is logged. */
 const withLater = (use: (later: Later) => void): void => {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { loadOnce } from '../model/loadOnce';
+
 const RETRY_MS = 2000;
 
 /** A page whose code (and whatever else it needs first) loads when it is first wanted. */
@@ -24,17 +26,11 @@ export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): OnDemandPage<P> {
   let Loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchOnce = (): Promise<void> =>
-    (pending ??= load().then(
-      (component) => {
-        Loaded = component;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchOnce = loadOnce(() =>
+    load().then((component) => {
+      Loaded = component;
+    }),
+  );
 
   function Page(props: P) {
     const [, setReady] = useState(false);

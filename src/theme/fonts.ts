@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { loadOnce } from '../model/loadOnce';
 import { loadFaces } from './faces';
 import { firstFaces, laterFaces } from './fontFiles';
 
@@ -11,17 +12,17 @@ export type OnestWeight = 400 | 700;
 /** The faces the welcome page draws, loaded before it shows (and preloaded by index.html). */
 export { firstFaces };
 
-let later: Promise<void> | undefined;
+const loadLater = loadOnce(() => loadFaces(laterFaces));
 
 /**
  * Loads the faces of the pages after the welcome page, once. A face that cannot load is
- * logged; the page then shows in the fallback face rather than never.
+ * logged; the page then shows in the fallback face rather than never, and the next page to
+ * open tries the faces again.
  */
 export function loadLaterFaces(): Promise<void> {
-  later ??= loadFaces(laterFaces).catch((error: unknown) => {
+  return loadLater().catch((error: unknown) => {
     console.error('The text faces did not load:', error);
   });
-  return later;
 }
 
 export const outfit = (weight: OutfitWeight = 400): TextStyle => ({
