@@ -42,17 +42,24 @@ export interface Harness {
 }
 
 /**
- * Serves the web export on a free loopback port and starts headless chromium. Without a
- * browser it throws before opening anything; a start that fails later closes the server,
- * which would otherwise keep the test process alive.
+ * Serves the web export (`served`, the usual one unless told) on a loopback port (a free one
+ * unless told) and starts headless chromium. Without a browser it throws before opening
+ * anything; a start that fails later closes the server, which would otherwise keep the test
+ * process alive.
  */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(
+  served: { distDir?: string; apiUrl?: string; port?: number } = {},
+): Promise<Harness> {
   const executablePath = chromiumPath();
   mkdirSync(artifactsDir, { recursive: true });
-  const server = await buildServer({ distDir, limits: unshed });
+  const server = await buildServer({
+    distDir: served.distDir ?? distDir,
+    apiUrl: served.apiUrl,
+    limits: unshed,
+  });
   let browser: Browser;
   try {
-    await server.listen({ port: 0, host: '127.0.0.1' });
+    await server.listen({ port: served.port ?? 0, host: '127.0.0.1' });
     browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   } catch (e) {
     await server.close();

@@ -54,6 +54,8 @@ export interface ServerOptions {
   distDir: string;
   /** The diagnosis address the app was built with, when it is another origin. */
   apiUrl?: string;
+  /** Origins whose pages may call the diagnosis service; none by default. */
+  allowedOrigins?: readonly string[];
   logger?: FastifyServerOptions['logger'];
   limits?: Partial<ServerLimits>;
   /** Where the line about turned-away connections goes. */
@@ -143,7 +145,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return sendError(reply, status, message);
   });
 
-  await app.register(diagnosisService, { prefix: '/diagnose' });
+  await app.register(diagnosisService, {
+    prefix: '/diagnose',
+    allowedOrigins: options.allowedOrigins,
+  });
 
   await app.register(fastifyStatic, {
     root: options.distDir,

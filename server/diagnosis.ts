@@ -1,6 +1,7 @@
 import { METHODS } from 'node:http';
 import { TextDecoder } from 'node:util';
 
+import cors from '@fastify/cors';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
@@ -59,11 +60,22 @@ function isJson(text: string): boolean {
   }
 }
 
+export interface DiagnosisOptions {
+  /** Origins whose pages may call the service (`https://app.example.org`); none by default. */
+  allowedOrigins?: readonly string[];
+}
+
+// How long a browser may keep a preflight's answer (s).
+const PREFLIGHT_MAX_AGE = 600;
+
 /**
  * The reference diagnosis service, registered under the prefix "/diagnose": POST the
  * ratings, get `{"diagnosis": ...}` from the demo triage table.
  */
-export async function diagnosisService(app: FastifyInstance): Promise<void> {
+export async function diagnosisService(
+  app: FastifyInstance,
+  { allowedOrigins = [] }: DiagnosisOptions,
+): Promise<void> {
   for (const method of OTHER_METHODS) {
     if (!app.supportedMethods.includes(method)) app.addHttpMethod(method, { hasBody: true });
   }
@@ -86,6 +98,24 @@ export async function diagnosisService(app: FastifyInstance): Promise<void> {
     });
   });
 
+  // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
+  // preflight) nothing is added and the request is answered as from anywhere else.
+  const allowed = new Set(allowedOrigins);
+  await app.register(cors, {
+    delegator: (request, done) => {
+      const origin = request.headers.origin;
+      const preflight = request.headers['access-control-request-method'] !== undefined;
+      const open =
+        origin !== undefined && allowed.has(origin) && (request.method !== 'OPTIONS' || preflight);
+      done(null, {
+        origin: open ? origin : false,
+        methods: ['POST'],
+        allowedHeaders: ['content-type'],
+        maxAge: PREFLIGHT_MAX_AGE,
+      });
+    },
+  });
+
   app.route<{ Body: DiagnoseBody }>({
     method: 'POST',
     url: '/',
@@ -104,8 +134,9 @@ export async function diagnosisService(app: FastifyInstance): Promise<void> {
       sendError(reply.header('Allow', 'POST'), 405, 'Only POST is allowed here.'),
   });
 
+  // OPTIONS beneath the service is the CORS plugin's, which answers any but a preflight 404.
   app.route({
-    method: app.supportedMethods,
+    method: app.supportedMethods.filter((m) => m !== 'OPTIONS'),
     url: '/*',
     handler: async (_request, reply) => sendError(reply, 404, 'Not found'),
   });

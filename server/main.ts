@@ -5,6 +5,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { buildWeb, distDir } from '../scripts/build-web';
 import { resolveApiUrl } from '../src/settings';
 import { buildServer } from './app';
+import { parseOrigins } from './origins';
 import { parsePort } from './port';
 import { stopOnSignals } from './stop';
 
@@ -31,6 +32,8 @@ function checkPort(port: number, host: string): Promise<void> {
 async function main() {
   const port = parsePort(process.env.PORT);
   if (!port.ok) throw new Error(port.message);
+  const origins = parseOrigins(process.env.ALLOWED_ORIGINS);
+  if (!origins.ok) throw new Error(origins.message);
   const host = process.env.HOST ?? '127.0.0.1';
   // Without a setting the app talks to the server it came from, which its page allows anyway.
   const setting = process.env.EXPO_PUBLIC_API_URL || undefined;
@@ -39,7 +42,11 @@ async function main() {
   // Port 0 is a free one the system picks.
   if (port.value !== 0) await checkPort(port.value, host);
   if (!process.argv.includes('--no-build')) buildWeb();
-  const app = await buildServer({ distDir, apiUrl: apiUrl?.value.href });
+  const app = await buildServer({
+    distDir,
+    apiUrl: apiUrl?.value.href,
+    allowedOrigins: origins.value,
+  });
   try {
     await app.listen({ port: port.value, host });
   } catch (e) {
