@@ -18,6 +18,28 @@ before(async () => {
 after(async () => h.close());
 
 const BUTTON = '[data-testid="get-diagnosis"]';
+const FAILED = "We couldn't get your diagnosis. Please try again.";
+
+/** Waits until the polite status by the button holds `text` (or nothing, for ''). */
+function waitForStatus(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) => {
+      const status = document.querySelector('[data-testid="diagnosis-status"]');
+      return status?.getAttribute('aria-live') === 'polite' && status.textContent === wanted;
+    },
+    text,
+    { timeout: 5000 },
+  );
+}
+
+/** Whether the failure line is drawn inside the viewport. */
+const failureShown = (page: Page) =>
+  page.getByText(FAILED, { exact: true }).evaluateAll((lines) =>
+    lines.some((l) => {
+      const r = l.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom <= window.innerHeight;
+    }),
+  );
 
 /** Waits until "Get Diagnosis" shows it waits (`busy`) or not: `aria-busy` and its progress mark. */
 function waitForBusy(page: Page, busy: boolean): Promise<unknown> {
@@ -35,7 +57,7 @@ function waitForBusy(page: Page, busy: boolean): Promise<unknown> {
   );
 }
 
-test('"Get Diagnosis" shows it waits while any of its requests is open, and stays pressable', async () => {
+test('"Get Diagnosis" shows and says it waits while any of its requests is open, stays pressable, and a failed end says so by it', async () => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -59,8 +81,10 @@ test('"Get Diagnosis" shows it waits while any of its requests is open, and stay
     await button.click();
     await sent;
   };
+  await waitForStatus(page, '');
   await press();
   await waitForBusy(page, true);
+  await waitForStatus(page, 'Getting your diagnosis');
   assert.equal(await button.getAttribute('aria-disabled'), null, 'still pressable');
   assert.deepEqual(await seriousViolations(page), [], 'the waiting page passes the audit');
   await press();
@@ -69,18 +93,36 @@ test('"Get Diagnosis" shows it waits while any of its requests is open, and stay
   await held[0]?.fulfill({ contentType: 'application/json', body: '{"diagnosis":"Flu"}' });
   await page.getByTestId('outcome-dialog').waitFor();
   await waitForBusy(page, true);
+  assert.equal(await failureShown(page), false);
   await closeTopDialog(page);
 
-  // The last one fails: the button is back as it was.
+  // The last one fails: the button is back as it was, and the line by it says so.
   await held[1]?.abort('connectionrefused');
   await waitForBusy(page, false);
+  await waitForStatus(page, FAILED);
+  assert.equal(await failureShown(page), true, 'the failure line is drawn');
+  assert.equal(await page.locator('[data-testid$="dialog"]').count(), 0, 'no dialog');
 
-  // Each press is a run of its own, answered or not.
+  // Each press is a run of its own, answered or not; the line goes at the press.
   await press();
   await waitForBusy(page, true);
+  await waitForStatus(page, 'Getting your diagnosis');
+  assert.equal(await failureShown(page), false, 'gone at the next press');
   await held[2]?.fulfill({ status: 500, body: 'down' });
   await waitForBusy(page, false);
-  assert.equal(held.length, 3);
+  await waitForStatus(page, FAILED);
+
+  // A failure while a later request still runs is not the end: that one's outcome is.
+  await press();
+  await press();
+  await held[3]?.abort('connectionreset');
+  await held[4]?.fulfill({ contentType: 'application/json', body: '{"diagnosis":"Flu"}' });
+  await page.getByTestId('outcome-dialog').waitFor();
+  await waitForBusy(page, false);
+  await waitForStatus(page, '');
+  assert.equal(await failureShown(page), false);
+  await closeTopDialog(page);
+  assert.equal(held.length, 5);
   for (const e of errors) assert.match(e, /Failed to load resource|Failed to fetch/);
   await context.close();
 });

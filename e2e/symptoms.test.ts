@@ -143,7 +143,10 @@ test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome'
   await closeChecker();
 });
 
-test('a down or misbehaving service shows nothing and leaves the page usable', async () => {
+test('a down or misbehaving service opens nothing, says so by the button, and leaves the page usable', async () => {
+  const failed = page.getByText("We couldn't get your diagnosis. Please try again.", {
+    exact: true,
+  });
   await openChecker(page);
   await rate(page, { Sneezing: 3 });
   const failures: [string, (route: Route) => Promise<void>, RegExp][] = [
@@ -176,6 +179,7 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
     await page.route('**/diagnose', answer);
     await getDiagnosis();
     await waitForLine(line, since);
+    await failed.waitFor();
     assert.equal(await outcome().count(), 0, name);
     await page.unroute('**/diagnose');
   }
@@ -188,6 +192,7 @@ test('a down or misbehaving service shows nothing and leaves the page usable', a
   await rate(page, { 'Difficulty Breathing': 3 });
   await getDiagnosis();
   await outcome().waitFor();
+  assert.equal(await failed.count(), 0, 'the line went at the press');
   assert.equal(await diagnosisText(), 'Emergency');
   await closeTopDialog(page);
   await closeChecker();

@@ -8,6 +8,7 @@ import { colors as palette } from '../theme/colors';
 import { makeDatePickerTheme } from '../theme/theme';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
 import { PickerTypedDate } from './PickerTypedDate';
+import { insetFocusRing } from './focusRing';
 
 const headerDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'short',
@@ -77,6 +78,7 @@ export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: Da
             </Text>
           </View>
           <IconButton
+            contentStyle={insetFocusRing}
             icon={typing ? 'calendar-blank' : 'pencil-outline'}
             iconColor={colors.onPrimary}
             accessibilityLabel={typing ? 'Pick date from calendar' : 'Type in date'}

@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { addMonths, monthOf, monthTitle } from './pickerCalendar';
 import { DAY_SIZE, PickerMonth, WEEK_GAP, WEEKDAYS_HEIGHT } from './PickerMonth';
 import { PickerYears } from './PickerYears';
+import { insetFocusRing } from './focusRing';
 
 export interface PickerCalendarProps {
   first: Date;
@@ -65,6 +66,7 @@ export function PickerCalendar({ first, last, date, onChange }: PickerCalendarPr
         {choosingYear ? null : (
           <>
             <IconButton
+              contentStyle={insetFocusRing}
               icon="chevron-left"
               accessibilityLabel="Previous month"
               disabled={!canGoBack}
@@ -72,6 +74,7 @@ export function PickerCalendar({ first, last, date, onChange }: PickerCalendarPr
               testID="date-picker-prev-month"
             />
             <IconButton
+              contentStyle={insetFocusRing}
               icon="chevron-right"
               accessibilityLabel="Next month"
               disabled={!canGoOn}

@@ -19,7 +19,7 @@ export interface PickerMonthProps {
 export function PickerMonth({ month, selected, first, last, onPick }: PickerMonthProps) {
   const today = new Date();
   return (
-    <View>
+    <View style={styles.grid}>
       {/* Each day says its weekday in its name: the letters are for the eye only. */}
       <View
         style={styles.weekdays}
@@ -101,16 +101,28 @@ const Day = memo(function Day({ day, selected, today, disabled, onPick }: DayPro
 /** A day's circle and the gap under its week. */
 export const DAY_SIZE = 46;
 export const WEEK_GAP = 6;
+const GRID_INSET = 8;
+/** A day's circle: a little under its row, so that seven fit inside the inset. */
+const CIRCLE_SIZE = DAY_SIZE - 2;
 /** The weekday letters and the gap under them. */
 export const WEEKDAYS_HEIGHT = 56;
 
 const styles = StyleSheet.create({
+  // Keeps the first and last columns' circles off the card's edges.
+  grid: { paddingHorizontal: GRID_INSET },
   weekdays: { flexDirection: 'row', alignItems: 'center', height: 44, marginBottom: 12 },
   weekday: { flex: 1, textAlign: 'center', fontSize: 14, opacity: 0.7 },
   week: { flexDirection: 'row', height: DAY_SIZE, marginBottom: WEEK_GAP },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
-  day: { width: DAY_SIZE, height: DAY_SIZE, borderRadius: DAY_SIZE / 2, overflow: 'hidden' },
+  // As wide as its column allows, up to its size, and round.
+  day: {
+    width: '100%',
+    maxWidth: CIRCLE_SIZE,
+    aspectRatio: 1,
+    borderRadius: CIRCLE_SIZE / 2,
+    overflow: 'hidden',
+  },
   circle: {
     flex: 1,
     borderRadius: DAY_SIZE / 2,

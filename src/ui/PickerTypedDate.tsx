@@ -1,14 +1,18 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { DatePickerInput, en, registerTranslation } from 'react-native-paper-dates';
 
 import { localMidnight } from '../model/dateRange';
+import { useLiveStatus } from '../platform/liveStatus';
+import { isRealDate, isWholeDate } from './typedDate';
 
 registerTranslation('en', en);
 
 /** The typed date's format in the app's one locale, which the field shows as its label. */
 export const TYPED_FORMAT = 'MM/DD/YYYY';
 const ERROR_ID = 'date-picker-typed-error';
+export const NOT_A_DATE = 'Not a real date';
 
 export interface PickerTypedDateProps {
   first: Date;
@@ -23,7 +27,10 @@ export interface PickerTypedDateProps {
   onCancel: () => void;
 }
 
-/** The date typed in full; a date out of range is marked, with the reason tied to the field. */
+/**
+ * The date typed in full; a date that does not exist or lies out of range is marked, with
+ * the reason tied to the field and said as it appears.
+ */
 export function PickerTypedDate({
   first,
   last,
@@ -34,6 +41,16 @@ export function PickerTypedDate({
   onError,
   onCancel,
 }: PickerTypedDateProps) {
+  // The calendar would roll an impossible date into another one: this field refuses it and
+  // keeps the calendar's own verdict on it out.
+  const impossible = useRef(false);
+  const errorStatus = useLiveStatus(error ?? '');
+  const onText = (text: string) => {
+    const whole = isWholeDate(text);
+    impossible.current = whole && !isRealDate(text);
+    onComplete(whole);
+    if (impossible.current) onError(NOT_A_DATE);
+  };
   return (
     <View style={styles.typed}>
       <DatePickerInput
@@ -45,9 +62,9 @@ export function PickerTypedDate({
         hasError={error !== null}
         value={date}
         validRange={{ startDate: first, endDate: last }}
-        onChange={(d) => d && onChange(localMidnight(d))}
-        onChangeText={(text) => onComplete(isWholeDate(text ?? ''))}
-        onValidationError={onError}
+        onChange={(d) => d && !impossible.current && onChange(localMidnight(d))}
+        onChangeText={(text) => onText(text ?? '')}
+        onValidationError={(e) => impossible.current || onError(e)}
         accessibilityLabel={TYPED_FORMAT}
         aria-invalid={error !== null}
         aria-describedby={error === null ? undefined : ERROR_ID}
@@ -57,17 +74,17 @@ export function PickerTypedDate({
         autoFocus
         testID="date-picker-typed"
       />
-      {error === null ? null : (
-        <HelperText type="error" nativeID={ERROR_ID}>
-          {error}
-        </HelperText>
-      )}
+      {/* Always drawn, so the web's screen readers follow the region before a reason fills it. */}
+      <View {...errorStatus}>
+        {error === null ? null : (
+          <HelperText type="error" nativeID={ERROR_ID}>
+            {error}
+          </HelperText>
+        )}
+      </View>
     </View>
   );
 }
-
-/** Month, day and year typed in full (MM/DD/YYYY): eight digits. */
-const isWholeDate = (text: string) => text.replace(/\D/g, '').length === 8;
 
 const styles = StyleSheet.create({
   typed: { padding: 12 },

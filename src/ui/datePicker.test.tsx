@@ -5,7 +5,7 @@ import { colors } from '../theme/colors';
 import { cancelDatePicker, confirmDatePicker, dayTestID, pickDay } from '../test/datePicker';
 import { clearDialogs, renderApp } from '../test/render';
 import { showDatePicker } from './datePicker';
-import { TYPED_FORMAT } from './PickerTypedDate';
+import { NOT_A_DATE, TYPED_FORMAT } from './PickerTypedDate';
 import { dialogStack, showDialog } from '../overlays/dialogs';
 
 afterEach(clearDialogs);
@@ -137,6 +137,23 @@ describe('showDatePicker', () => {
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2024, 2, 12));
   });
+
+  it.each(['02/30/2024', '13/45/2020', '00/00/2020', '02/29/2023'])(
+    'refuses %s, a date that does not exist, and says why as it appears',
+    async (typed) => {
+      await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10));
+      fireEvent.press(screen.getByTestId('date-picker-mode'));
+      const input = screen.getByDisplayValue('03/10/2024');
+      // As a text input reports a keystroke: its change event, then its text.
+      fireEvent(input, 'change', { nativeEvent: { text: typed } });
+      fireEvent.changeText(input, typed);
+      expect(screen.getByTestId('date-picker-ok')).toBeDisabled();
+      expect(screen.getByTestId('date-picker-header-date')).toHaveTextContent('Sun, Mar 10, 2024');
+      let region = screen.getByText(NOT_A_DATE).parent;
+      while (region && region.props.accessibilityLiveRegion === undefined) region = region.parent;
+      expect(region?.props.accessibilityLiveRegion).toBe('polite');
+    },
+  );
 
   it('labels the typed date by its format and cancels on Escape from it', async () => {
     const { result } = await open(

@@ -32,6 +32,8 @@ export function FigureTiles({ inner_peace_index, spirit_index }: FigureTilesProp
       <View
         style={[styles.tile, size, { borderColor: colors.light_green }]}
         accessible
+        // Read as one: its icon, label and figure make a single picture.
+        accessibilityRole="image"
         accessibilityLabel={`Peace Level ${inner_peace_index}`}
         testID="peace-tile"
       >
@@ -42,6 +44,7 @@ export function FigureTiles({ inner_peace_index, spirit_index }: FigureTilesProp
       <View
         style={[styles.tile, size, { borderColor: colors.light_blue }]}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`Spirituality ${spirit_index}`}
         testID="spirit-tile"
       >

@@ -33,6 +33,8 @@ describe('MainDrawer', () => {
     expect(screen.getByText('Overview')).toBeTruthy();
     expect(menuItem('Symptom Doc')).toBeTruthy();
     expect(menuItem('Appointments')).toBeTruthy();
+    // The heading names the panel once: the menu under it has no name of its own.
+    expect(screen.queryByLabelText('Overview')).toBeNull();
     expect(screen.queryByText('Do you encounter any of these?')).toBeNull();
     // The heading is no control.
     fireEvent.press(screen.getByText('Overview'));

@@ -20,11 +20,8 @@ export function MainDrawer({ onOpenSymptomTracker }: MainDrawerProps) {
       </Text>
       <View style={styles.divider} />
       <View style={styles.gap} />
-      <View
-        accessibilityRole="menu"
-        accessibilityLabel="Overview"
-        {...arrowFocus('menuitem', MENU_KEYS)}
-      >
+      {/* The heading above names the menu; a name of its own would read "Overview" twice. */}
+      <View accessibilityRole="menu" {...arrowFocus('menuitem', MENU_KEYS)}>
         <SideMenuEntry
           icon="medication"
           iconColor={colors.coral}

@@ -32,7 +32,7 @@ function scoredStartingAnswers(): UserResponses {
 
 const peace = () => screen.getByTestId('peace-tile');
 const spirit = () => screen.getByTestId('spirit-tile');
-const chart = () => screen.getByRole('image');
+const chart = () => screen.getByRole('image', { name: /^Physical / });
 
 describe('MainPage start', () => {
   // Figures worked out by hand from the scoring tables.
@@ -51,6 +51,9 @@ describe('MainPage start', () => {
       expect(scoresOf(record)).toEqual(after);
       expect(peace()).toHaveAccessibleName(`Peace Level ${inner}`);
       expect(spirit()).toHaveAccessibleName(`Spirituality ${s}`);
+      // Each tile is read as one named thing, with a role to say what it is.
+      expect(screen.getByRole('image', { name: `Peace Level ${inner}` })).toBe(peace());
+      expect(screen.getByRole('image', { name: `Spirituality ${s}` })).toBe(spirit());
       expect(screen.getByText('Peace Level ')).toBeTruthy();
       expect(chart()).toHaveAccessibleName(`Physical ${p}, Emotional ${e}, Spiritual ${s}`);
 

@@ -68,7 +68,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
         }
       >
         <TopBar onMenu={_openDrawer} />
-        <ScrollView style={styles.body} tabIndex={0} accessibilityLabel="Dashboard">
+        <ScrollView style={styles.body} tabIndex={0} role="region" aria-label="Dashboard">
           <View style={{ height: 6 }} />
           <WeekDaysRow />
           <View style={{ height: 12 }} />

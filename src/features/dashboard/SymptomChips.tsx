@@ -24,7 +24,8 @@ export function SymptomChips() {
       showsHorizontalScrollIndicator={false}
       // A keyboard can scroll the strip too.
       tabIndex={0}
-      accessibilityLabel="Symptoms"
+      role="region"
+      aria-label="Symptoms"
       style={[styles.strip, { height: chipHeight + STRIP_HEIGHT - CHIP_HEIGHT }]}
       contentContainerStyle={styles.content}
     >

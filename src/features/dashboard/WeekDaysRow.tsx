@@ -11,6 +11,8 @@ export function WeekDaysRow() {
     <View
       style={styles.row}
       accessible
+      // Seven letters a reader would spell out: one picture named by the days.
+      accessibilityRole="image"
       accessibilityLabel={`Week days: ${NAMES.join(', ')}`}
       testID="week-days"
     >

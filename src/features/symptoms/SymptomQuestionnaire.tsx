@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useReducer, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -12,6 +12,7 @@ import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnCha
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { fetchDiagnosis } from './diagnosisClient';
 import { runDiagnosis } from './diagnosisRun';
+import { diagnosisWaitReducer, noDiagnosisWait } from './diagnosisWait';
 import { EMERGENCY_NUMBER_URL } from './outcomes';
 import { initialRatings, symptoms, type Rating } from './symptoms';
 import { colors } from '../../theme/colors';
@@ -25,12 +26,16 @@ export function SymptomQuestionnaire() {
   const [ratings, setRatings] = useState<Rating[]>(initialRatings);
   const [appointment_date, setAppointmentDate] = useState(() => new Date());
   // Requests on their way: the button shows it waits until the last has ended.
-  const [openRequests, setOpenRequests] = useState(0);
+  const [wait, dispatchWait] = useReducer(diagnosisWaitReducer, noDiagnosisWait);
+  const waiting = wait.open > 0;
   const { showDialog, isAlive } = usePageDialogs();
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
   const heading = usePageHeading<Text>();
-  // The button shows the wait; a phone's screen reader hears it begin and end.
-  useLiveStatus(openRequests > 0 ? WAIT_STARTED : WAIT_ENDED, { drawn: false });
+  // The button shows the wait and a line its failed end; both are heard as they change.
+  const statusRegion = useLiveStatus(
+    waiting ? WAIT_STARTED : wait.failed ? DIAGNOSIS_FAILED : WAIT_ENDED,
+    { drawn: false },
+  );
 
   const startFollowUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
@@ -78,7 +83,7 @@ export function SymptomQuestionnaire() {
     );
 
   const _calculateDiagnosis = () => {
-    setOpenRequests((n) => n + 1);
+    dispatchWait({ type: 'pressed' });
     // The run never rejects: it ends answered or failed, and either way the wait is over.
     return runDiagnosis(ratings, {
       send: (body) =>
@@ -87,7 +92,7 @@ export function SymptomQuestionnaire() {
       logError: (error) => console.error(error),
       isAlive,
       showOutcome,
-    }).finally(() => setOpenRequests((n) => n - 1));
+    }).then((end) => dispatchWait({ type: 'ended', end }));
   };
 
   return (
@@ -122,17 +127,24 @@ export function SymptomQuestionnaire() {
         width={120}
         accessibilityLabel="Get Diagnosis"
         testID="get-diagnosis"
-        busy={openRequests > 0}
+        busy={waiting}
         onPress={() => void _calculateDiagnosis()}
       >
         <Text style={styles.buttonLabel}>Get Diagnosis</Text>
       </RaisedButton>
+      {/* The wait is said, not drawn (the button shows it): phones announce it, the web reads
+          it from this region. The failure is both said and drawn. */}
+      <View testID="diagnosis-status" {...statusRegion}>
+        {waiting && Platform.OS === 'web' && <Text style={styles.unseen}>{WAIT_STARTED}</Text>}
+        {!waiting && wait.failed && <Text style={styles.failed}>{DIAGNOSIS_FAILED}</Text>}
+      </View>
     </View>
   );
 }
 
 const WAIT_STARTED = 'Getting your diagnosis';
 const WAIT_ENDED = 'Diagnosis request finished';
+const DIAGNOSIS_FAILED = "We couldn't get your diagnosis. Please try again.";
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
@@ -140,4 +152,7 @@ const styles = StyleSheet.create({
   list: { height: 510, flexGrow: 0, alignSelf: 'stretch' },
   listContent: { padding: 15 },
   buttonLabel: { ...outfit(500), color: colors.white, fontSize: 14 },
+  failed: { ...outfit(500), fontSize: 14, color: colors.black, textAlign: 'center', marginTop: 8 },
+  // Out of sight yet read: a box of one pixel that clips its text.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

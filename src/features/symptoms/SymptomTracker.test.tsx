@@ -4,6 +4,7 @@ import { navigationRef } from '../../navigation/routes';
 import { symptoms } from './symptoms';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { clearDialogs, stackRoutes } from '../../test/render';
+import { listenAsScreenReader } from '../../test/screenReader';
 import {
   diagnosisReply,
   httpReply,
@@ -15,14 +16,17 @@ import type { HttpReply } from './diagnosisClient';
 
 let log: jest.SpyInstance;
 let error: jest.SpyInstance;
+let reader: ReturnType<typeof listenAsScreenReader>;
 const realFetch = globalThis.fetch;
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  reader = listenAsScreenReader();
 });
 afterEach(() => {
   clearDialogs();
+  reader.restore();
   log.mockRestore();
   error.mockRestore();
   globalThis.fetch = realFetch;
@@ -38,6 +42,7 @@ const sentRatings = (body: string | undefined) => {
   return { Name, ratings: Object.values(ratings) };
 };
 const W = 'Working';
+const FAILED = "We couldn't get your diagnosis. Please try again.";
 
 describe('SymptomTracker', () => {
   it('opens with radio 0 selected in every row and sends twelve zeros right away', async () => {
@@ -160,19 +165,25 @@ describe('SymptomTracker', () => {
     ],
     ['a reply that is not JSON', async () => httpReply(200, '<html>'), [W], true],
     ['a diagnosis that is null', async () => httpReply(200, '{"diagnosis":null}'), [W], true],
-  ])('after %s shows nothing and stays usable', async (_case, answer, tail, logsError) => {
-    mockFetch(answer);
-    await openSymptomTracker();
-    await pressGetDiagnosis();
-    expect(logLines()).toEqual(['[0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]', W, W, W, ...tail]);
-    expect(error).toHaveBeenCalledTimes(logsError ? 1 : 0);
-    expect(screen.queryByTestId('outcome-dialog')).toBeNull();
+  ])(
+    'after %s opens nothing, says so by the button and stays usable',
+    async (_case, answer, tail, logsError) => {
+      mockFetch(answer);
+      await openSymptomTracker();
+      await pressGetDiagnosis();
+      expect(logLines()).toEqual(['[0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0]', W, W, W, ...tail]);
+      expect(error).toHaveBeenCalledTimes(logsError ? 1 : 0);
+      expect(screen.queryByTestId('outcome-dialog')).toBeNull();
+      expect(screen.getByText(FAILED)).toBeVisible();
+      expect(reader.spoken().at(-1)).toBe(FAILED);
 
-    mockFetch(async () => diagnosisReply('Healthy'));
-    fireEvent.press(radio('Cough', 2));
-    await pressGetDiagnosis();
-    expect(within(screen.getByTestId('outcome-dialog')).getByText('Healthy')).toBeTruthy();
-  });
+      mockFetch(async () => diagnosisReply('Healthy'));
+      fireEvent.press(radio('Cough', 2));
+      await pressGetDiagnosis();
+      expect(within(screen.getByTestId('outcome-dialog')).getByText('Healthy')).toBeTruthy();
+      expect(screen.queryByText(FAILED, { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   it('opens no dialog for a reply that arrives after the page closed', async () => {
     let answer: (r: HttpReply) => void = () => {};

@@ -1,5 +1,5 @@
 import type { DiagnosisResult } from './diagnosisClient';
-import { runDiagnosis, type DiagnosisRunDeps } from './diagnosisRun';
+import { runDiagnosis, type DiagnosisRunDeps, type DiagnosisRunEnd } from './diagnosisRun';
 import { initialRatings } from './symptoms';
 
 function deps(result: DiagnosisResult | (() => Promise<DiagnosisResult>), alive = true) {
@@ -24,42 +24,48 @@ const LIST = '[0, 0, 3, 0, 0, 0, 0, 0, 0, 1, 0, 2]';
 const W = 'Working';
 
 describe('runDiagnosis', () => {
-  it.each<[string, DiagnosisResult, boolean, string[]]>([
+  it.each<[string, DiagnosisResult, boolean, string[], DiagnosisRunEnd]>([
     [
       'a diagnosis',
       { kind: 'ok', diagnosis: 'Flu' },
       true,
       [LIST, W, W, W, W, 'Diagnose: Flu', 'dialog: Flu', W],
+      'answered',
     ],
     [
       'an empty diagnosis',
       { kind: 'ok', diagnosis: '' },
       true,
       [LIST, W, W, W, W, 'Diagnose: ', 'dialog: ', W],
+      'answered',
     ],
     [
       'a server failure',
       { kind: 'status', status: 500 },
       true,
       [LIST, W, W, W, W, 'Fehler beim Server: 500', W],
+      'failed',
     ],
     [
       'a 201',
       { kind: 'status', status: 201 },
       true,
       [LIST, W, W, W, W, 'Fehler beim Server: 201', W],
+      'failed',
     ],
     [
       'a transport failure',
       { kind: 'transport', error: new TypeError('Failed to fetch') },
       true,
       [LIST, W, W, W, 'error: Failed to fetch'],
+      'failed',
     ],
     [
       'an unreadable reply',
       { kind: 'unreadable', reason: 'the reply is not JSON' },
       true,
       [LIST, W, W, W, W, 'error: Unreadable diagnosis reply: the reply is not JSON'],
+      'failed',
     ],
     // The page went while waiting: the diagnosis is still logged, but nothing is shown.
     [
@@ -67,16 +73,18 @@ describe('runDiagnosis', () => {
       { kind: 'ok', diagnosis: 'Flu' },
       false,
       [LIST, W, W, W, W, 'Diagnose: Flu'],
+      'answered',
     ],
     [
       'a server failure after the page closed',
       { kind: 'status', status: 503 },
       false,
       [LIST, W, W, W, W, 'Fehler beim Server: 503', W],
+      'failed',
     ],
-  ])('after %s writes exactly these lines', async (_case, result, alive, expected) => {
+  ])('after %s writes exactly these lines', async (_case, result, alive, expected, end) => {
     const { d, events } = deps(result, alive);
-    await runDiagnosis(RATINGS, d);
+    await expect(runDiagnosis(RATINGS, d)).resolves.toBe(end);
     expect(events).toEqual(expected);
   });
 
@@ -111,7 +119,7 @@ describe('runDiagnosis', () => {
     d.showOutcome = () => {
       throw new Error('no screen');
     };
-    await expect(runDiagnosis(RATINGS, d)).resolves.toBeUndefined();
+    await expect(runDiagnosis(RATINGS, d)).resolves.toBe('failed');
     expect(events.at(-1)).toBe('error: no screen');
   });
 });

@@ -16,6 +16,9 @@ export interface DiagnosisRunDeps {
   showOutcome: (diagnosis: string) => void;
 }
 
+/** How one run ended: with a diagnosis, or without one. */
+export type DiagnosisRunEnd = 'answered' | 'failed';
+
 /**
  * One press of "Get Diagnosis": logs its progress, sends the ratings as they are now and
  * hands a diagnosis to the outcome dialog. Failures are logged; it never rejects.
@@ -23,7 +26,7 @@ export interface DiagnosisRunDeps {
 export async function runDiagnosis(
   ratings: readonly Rating[],
   { send, log, logError, isAlive, showOutcome }: DiagnosisRunDeps,
-): Promise<void> {
+): Promise<DiagnosisRunEnd> {
   try {
     log(ratingsText(ratings));
     log('Working');
@@ -35,23 +38,26 @@ export async function runDiagnosis(
     const result = await send(encodeRequestBody(body));
     if (result.kind === 'transport') {
       logError(result.error);
-      return;
+      return 'failed';
     }
     log('Working');
     if (result.kind === 'unreadable') {
       logError(new Error(`Unreadable diagnosis reply: ${result.reason}`));
-      return;
+      return 'failed';
     }
     if (result.kind === 'status') {
       log(`Fehler beim Server: ${result.status}`);
-    } else {
-      log(`Diagnose: ${result.diagnosis}`);
-      // The page has gone: there is nothing left to show the outcome on.
-      if (!isAlive()) return;
-      showOutcome(result.diagnosis);
+      log('Working');
+      return 'failed';
     }
+    log(`Diagnose: ${result.diagnosis}`);
+    // The page has gone: there is nothing left to show the outcome on.
+    if (!isAlive()) return 'answered';
+    showOutcome(result.diagnosis);
     log('Working');
+    return 'answered';
   } catch (error) {
     logError(error);
+    return 'failed';
   }
 }
