@@ -7,13 +7,13 @@ import { dirname, join, relative } from 'node:path';
 const src = join(__dirname, '..', 'src');
 
 /** The file a relative import names, as the web build resolves it (`.web` siblings first). */
-function resolveWeb(from: string, spec: string): string {
-  const base = join(dirname(from), spec);
+function resolveWeb(from: string, specifier: string): string {
+  const base = join(dirname(from), specifier);
   for (const ext of ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts']) {
     if (existsSync(base + ext)) return base + ext;
   }
   if (existsSync(base)) return base;
-  throw new Error(`${relative(src, from)}: cannot resolve ${spec}`);
+  throw new Error(`${relative(src, from)}: cannot resolve ${specifier}`);
 }
 
 /** Every package the shell's static imports reach, with the file that imports it. */
@@ -26,9 +26,9 @@ function staticPackages(entry: string): Map<string, string> {
     const text = readFileSync(file, 'utf8');
     // `import type` is erased and `import()` is a chunk of its own: neither counts.
     for (const m of text.matchAll(/^(?:import|export)(?! type)[^;]*?from '([^']+)';/gms)) {
-      const spec = m[1]!;
-      if (spec.startsWith('.')) visit(resolveWeb(file, spec));
-      else if (!packages.has(spec)) packages.set(spec, relative(src, file));
+      const specifier = m[1]!;
+      if (specifier.startsWith('.')) visit(resolveWeb(file, specifier));
+      else if (!packages.has(specifier)) packages.set(specifier, relative(src, file));
     }
   };
   visit(join(src, 'App.web.tsx'));
@@ -38,10 +38,10 @@ function staticPackages(entry: string): Map<string, string> {
 describe('the welcome shell in the browser', () => {
   it('draws without the page stack, Paper or any later page', () => {
     const reached = [...staticPackages(join(src, 'App.web.tsx'))]
-      .filter(([spec]) =>
-        /^(react-native-paper|@react-navigation\/|expo-linear-gradient)/.test(spec),
+      .filter(([specifier]) =>
+        /^(react-native-paper|@react-navigation\/|expo-linear-gradient)/.test(specifier),
       )
-      .map(([spec, file]) => `${file} imports ${spec}`);
+      .map(([specifier, file]) => `${file} imports ${specifier}`);
     expect(reached).toEqual([]);
   });
 });
