@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import { axNodes } from './flows/axTree';
-import { passConsents } from './flows/consents';
+import { nextConsent, passConsents, waitForConsentPage } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { openChecker } from './flows/symptoms';
 
@@ -28,9 +28,8 @@ function namedWithoutRole(page: Page): Promise<string[]> {
   );
 }
 
-/** Tab from the top of the page round once; each stop as role and name, per the browser. */
+/** Tab from where focus is round once; each stop as role and name, per the browser. */
 async function tabStops(page: Page, limit = 60): Promise<string[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: string[] = [];
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -118,9 +117,9 @@ async function nameFaults(page: Page): Promise<string[]> {
 test('names have roles, Tab stops have both, and no name is doubled or untrimmed', async () => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
+  const found: Record<string, string[]> = {};
   await passConsents(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
-  const found: Record<string, string[]> = {};
   found.dashboard = await nameFaults(page);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
@@ -132,6 +131,19 @@ test('names have roles, Tab stops have both, and no name is doubled or untrimmed
   await page.getByTestId('outcome-dialog').waitFor();
   found.outcome = await nameFaults(page);
   assert.deepEqual(found, { dashboard: [], menu: [], checker: [], outcome: [] });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the declined-consent pop-up: names with roles, said once and trimmed', async () => {
+  const { page, context, errors } = await h.openApp();
+  await answerQuestionnaire(page);
+  // The second consent refused: its pop-up.
+  await waitForConsentPage(page, 0);
+  await nextConsent(page, 0);
+  await page.getByRole('button', { name: 'I disagree', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Disagreement' }).waitFor();
+  assert.deepEqual(await nameFaults(page), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,7 +7,7 @@ import { useLiveStatus } from '../platform/liveStatus';
 import { colors as palette } from '../theme/colors';
 import { makeDatePickerTheme } from '../theme/theme';
 import { CALENDAR_HEIGHT, PickerCalendar } from './PickerCalendar';
-import { PickerTypedDate } from './PickerTypedDate';
+import { PickerTypedDate, type TypedDatePurpose } from './PickerTypedDate';
 import { insetFocusRing } from './focusRing';
 
 const headerDate = new Intl.DateTimeFormat('en-US', {
@@ -24,6 +24,7 @@ export interface DatePickerCardProps {
   first: Date;
   last: Date;
   initial: Date;
+  purpose?: TypedDatePurpose;
   onCancel: () => void;
   onConfirm: (date: Date) => void;
 }
@@ -33,7 +34,14 @@ export interface DatePickerCardProps {
  * included, above a white month calendar (or a typed date) and the Cancel and OK buttons.
  * On a short window the card keeps within it: header and buttons stay, the middle scrolls.
  */
-export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: DatePickerCardProps) {
+export function DatePickerCard({
+  first,
+  last,
+  initial,
+  purpose,
+  onCancel,
+  onConfirm,
+}: DatePickerCardProps) {
   // The app's theme, with its motion setting, in the picker's colours.
   const app = useTheme();
   const theme = useMemo(() => makeDatePickerTheme(app), [app]);
@@ -97,6 +105,7 @@ export function DatePickerCard({ first, last, initial, onCancel, onConfirm }: Da
                 first={first}
                 last={last}
                 date={date}
+                purpose={purpose}
                 error={typedError}
                 onChange={setDate}
                 onComplete={setTypedComplete}

@@ -5,6 +5,7 @@ import { DatePickerInput, en, registerTranslation } from 'react-native-paper-dat
 
 import { localMidnight } from '../model/dateRange';
 import { useLiveStatus } from '../platform/liveStatus';
+import { BIRTHDAY_AUTOFILL } from './birthdayAutofill';
 import { isRealDate, isWholeDate } from './typedDate';
 
 registerTranslation('en', en);
@@ -14,10 +15,14 @@ export const TYPED_FORMAT = 'MM/DD/YYYY';
 const ERROR_ID = 'date-picker-typed-error';
 export const NOT_A_DATE = 'Not a real date';
 
+/** A typed date autofill may offer: only a birthday is one it knows. */
+export type TypedDatePurpose = 'birthday';
+
 export interface PickerTypedDateProps {
   first: Date;
   last: Date;
   date: Date;
+  purpose?: TypedDatePurpose;
   /** Why the typed date is refused, or null. */
   error: string | null;
   onChange: (date: Date) => void;
@@ -35,6 +40,7 @@ export function PickerTypedDate({
   first,
   last,
   date,
+  purpose,
   error,
   onChange,
   onComplete,
@@ -70,7 +76,7 @@ export function PickerTypedDate({
         aria-describedby={error === null ? undefined : ERROR_ID}
         // The field keeps its keys to itself on the web: Escape cancels from here.
         onKeyPress={(e) => e.nativeEvent.key === 'Escape' && onCancel()}
-        autoComplete="off"
+        autoComplete={purpose === 'birthday' ? BIRTHDAY_AUTOFILL : 'off'}
         autoFocus
         testID="date-picker-typed"
       />

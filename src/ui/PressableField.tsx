@@ -40,6 +40,8 @@ export function PressableField(props: PressableFieldProps) {
           icon={props.icon}
           value={props.value}
           editable={false}
+          // Nothing is typed here: the browser must not offer to fill it.
+          autoComplete="off"
           showSoftInputOnFocus={false}
           tabIndex={-1}
           trailingIcon={props.trailingIcon}

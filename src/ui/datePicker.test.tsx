@@ -5,16 +5,16 @@ import { colors } from '../theme/colors';
 import { cancelDatePicker, confirmDatePicker, dayTestID, pickDay } from '../test/datePicker';
 import { clearDialogs, renderApp } from '../test/render';
 import { showDatePicker } from './datePicker';
-import { NOT_A_DATE, TYPED_FORMAT } from './PickerTypedDate';
+import { NOT_A_DATE, TYPED_FORMAT, type TypedDatePurpose } from './PickerTypedDate';
 import { dialogStack, showDialog } from '../overlays/dialogs';
 
 afterEach(clearDialogs);
 
-async function open(first: Date, last: Date, initial: Date) {
+async function open(first: Date, last: Date, initial: Date, purpose?: TypedDatePurpose) {
   await renderApp();
   let result!: Promise<Date | undefined>;
   act(() => {
-    result = showDatePicker(showDialog, { first, last, initial });
+    result = showDatePicker(showDialog, { first, last, initial, purpose });
   });
   // Wrapped, so awaiting `open` does not wait for the user's choice.
   return { result };
@@ -154,6 +154,15 @@ describe('showDatePicker', () => {
       expect(region?.props.accessibilityLiveRegion).toBe('polite');
     },
   );
+
+  it.each<[string, TypedDatePurpose | undefined, string]>([
+    ['a birthday', 'birthday', 'birthdate-full'],
+    ['any other date', undefined, 'off'],
+  ])('asks autofill for %s by its typed field', async (_case, purpose, hint) => {
+    await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10), purpose);
+    fireEvent.press(screen.getByTestId('date-picker-mode'));
+    expect(screen.getByDisplayValue('03/10/2024')).toHaveProp('autoComplete', hint);
+  });
 
   it('labels the typed date by its format and cancels on Escape from it', async () => {
     const { result } = await open(

@@ -1,11 +1,14 @@
 import { DATE_PICKER_TITLE, DatePickerCard, PICKER_MARGIN } from './DatePickerCard';
 import { clampDate, localMidnight } from '../model/dateRange';
+import type { TypedDatePurpose } from './PickerTypedDate';
 import type { DialogHandle, DialogOptions } from '../overlays/dialogs';
 
 export interface DatePickerRequest {
   first: Date;
   last: Date;
   initial: Date;
+  /** What the typed date is, for the browser's autofill (a birthday); none by default. */
+  purpose?: TypedDatePurpose;
 }
 
 type Opener = (
@@ -20,7 +23,7 @@ type Opener = (
  */
 export function showDatePicker(
   open: Opener,
-  { first, last, initial }: DatePickerRequest,
+  { first, last, initial, purpose }: DatePickerRequest,
 ): Promise<Date | undefined> {
   return new Promise((resolve) => {
     let picked: Date | undefined;
@@ -31,6 +34,7 @@ export function showDatePicker(
           first={first}
           last={last}
           initial={start}
+          purpose={purpose}
           onCancel={h.close}
           onConfirm={(date) => {
             picked = date;

@@ -24,6 +24,7 @@ describe('birthdayPickerRange', () => {
       first: new Date(1900, 0, 1),
       last: now,
       initial: birthday,
+      purpose: 'birthday',
     });
   });
 });

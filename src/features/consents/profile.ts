@@ -10,7 +10,7 @@ export const EMAIL_MAX_LENGTH = 30;
 
 /** What the birthday picker offers when opened at `now`: 1 January 1900 to today. */
 export function birthdayPickerRange(birthday: Date, now: Date) {
-  return { first: firstPickableDay(), last: now, initial: birthday };
+  return { first: firstPickableDay(), last: now, initial: birthday, purpose: 'birthday' } as const;
 }
 
 /** The birthday after the picker closed: the picked day, unless cancelled or the exact same moment. */
