@@ -1,9 +1,18 @@
 import { once } from 'node:events';
+import type { Socket } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
 
 import { requestBody } from '../src/features/symptoms/diagnosisClient';
 import { initialRatings } from '../src/features/symptoms/symptoms';
 import { listening, openConnections, openDescriptors, until } from '../src/test/listening';
-import { openConnection, parseAnswer, rawExchange, requestText } from '../src/test/rawHttp';
+import {
+  openConnection,
+  parseAnswer,
+  rawExchange,
+  requestText,
+  type RawConnection,
+} from '../src/test/rawHttp';
 
 // Sockets against a busy machine: allow for a slow start, never wait on a fixed time.
 jest.setTimeout(60_000);
@@ -17,6 +26,56 @@ const diagnoseText = requestText('POST', '/diagnose', {
   headers: { 'Content-Type': 'application/json' },
   body: requestBody(initialRatings()),
 });
+
+/** The diagnosis request kept alive, in two parts: its head but the last header, then the rest. */
+const [part, rest] = (() => {
+  const text = diagnoseText.replace('Connection: close', 'Connection: keep-alive');
+  const split = text.indexOf('\r\n\r\n') - 10;
+  return [text.slice(0, split), text.slice(split)];
+})();
+
+/** Sends `text` on `c` and gives the status of its whole answer; 0 when the connection closes first. */
+const answered = (c: RawConnection, text: string) =>
+  new Promise<number>((resolve) => {
+    let received = '';
+    const onData = (chunk: Buffer) => {
+      received += chunk.toString('latin1');
+      const answer = parseAnswer(received);
+      const length = Number(answer.headers['content-length'] ?? NaN);
+      if (Buffer.byteLength(answer.body, 'latin1') < length) return;
+      c.socket.off('data', onData);
+      resolve(answer.status);
+    };
+    c.socket.on('data', onData);
+    void c.closed.then(() => resolve(0));
+    c.socket.write(text);
+  });
+
+/** Which of the named connections the server closes first. */
+const firstClosed = (named: Record<string, RawConnection>) =>
+  Promise.race(Object.entries(named).map(([name, c]) => c.closed.then(() => name)));
+
+/** The server's end of each connection it takes from now on, to see what has reached it. */
+function serverEnds(server: FastifyInstance): Socket[] {
+  const ends: Socket[] = [];
+  server.server.on('connection', (socket: Socket) => ends.push(socket));
+  return ends;
+}
+
+/** Connections answered once that have then sent part of another request: they hold their slot. */
+async function busyConnections(server: FastifyInstance, port: number, count: number) {
+  const ends = serverEnds(server);
+  const busy: RawConnection[] = [];
+  for (let i = 0; i < count; i++) {
+    const c = await openConnection(port);
+    expect(await answered(c, keptAlive('/'))).toBe(200);
+    c.socket.write(part);
+    const sent = c.socket.bytesWritten;
+    await until(() => ends[i]?.bytesRead === sent, 'the part to arrive');
+    busy.push(c);
+  }
+  return busy;
+}
 
 /** Every answer in what a connection received, in order. */
 const answersIn = (raw: string) => raw.split(/(?=HTTP\/1\.1 \d{3} )/).filter(Boolean);
@@ -68,7 +127,7 @@ describe('the connection cap', () => {
   it('answers connections past it with 503 and Retry-After, with one log line', async () => {
     const { server, port, warn } = await listening({ maxConnections: 2 });
     try {
-      const held = await Promise.all([openConnection(port), openConnection(port)]);
+      const held = await busyConnections(server, port, 2);
       const refused = await Promise.all([
         rawExchange(port, diagnoseText),
         rawExchange(port, diagnoseText),
@@ -144,6 +203,51 @@ describe('load shedding', () => {
         return parseAnswer(raw).status !== 200;
       }, 'the first sample of the heap');
       expectBusy(raw);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('which connection makes room at the cap', () => {
+  it('closes a silent never-answered one, never one that has sent part of its next request', async () => {
+    const { server, port } = await listening({ maxConnections: 2 });
+    // The server's end of each connection, to see what has reached it.
+    const ends = serverEnds(server);
+    try {
+      const live = await openConnection(port);
+      expect(await answered(live, keptAlive('/'))).toBe(200);
+      const silent = await openConnection(port);
+      const closing = firstClosed({ live, silent });
+      live.socket.write(part);
+      const sent = live.socket.bytesWritten;
+      await until(() => ends.length === 2 && ends[0]!.bytesRead === sent, 'the part to arrive');
+
+      expect(parseAnswer(await rawExchange(port, diagnoseText)).status).toBe(200);
+      expect(await closing).toBe('silent');
+      // The live request goes on as if nothing happened.
+      expect(await answered(live, rest)).toBe(200);
+      live.socket.destroy();
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('closes the least recently active idle connection, not the longest open', async () => {
+    const { server, port } = await listening({ maxConnections: 2 });
+    try {
+      const older = await openConnection(port);
+      expect(await answered(older, keptAlive('/'))).toBe(200);
+      const newer = await openConnection(port);
+      expect(await answered(newer, keptAlive('/'))).toBe(200);
+      // The older connection is the more recently active now.
+      expect(await answered(older, keptAlive('/'))).toBe(200);
+      const closing = firstClosed({ older, newer });
+
+      expect(parseAnswer(await rawExchange(port, diagnoseText)).status).toBe(200);
+      expect(await closing).toBe('newer');
+      expect(await answered(older, keptAlive('/'))).toBe(200);
+      older.socket.destroy();
     } finally {
       await server.close();
     }

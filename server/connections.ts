@@ -44,6 +44,28 @@ export function connectionCap(descriptors: number): number {
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
+// Node's own list of the connections it parses, as closeIdleConnections reads it: only the
+// parser knows whether the bytes received so far end a request or begin the next one.
+const PARSERS = 'http.server.connections';
+
+interface ParserList {
+  active(): { socket?: Socket }[];
+}
+
+/** The sockets with part of a request received and not yet complete. */
+function receivingSockets(server: Server): Set<Socket> {
+  const key = Object.getOwnPropertySymbols(server).find((k) => k.description === PARSERS);
+  const list = key && (server as unknown as Record<symbol, ParserList | undefined>)[key];
+  if (!list) throw new Error(`This Node.js keeps no ${PARSERS} list on its HTTP server.`);
+  const sockets = new Set<Socket>();
+  for (const parser of list.active()) if (parser.socket) sockets.add(parser.socket);
+  return sockets;
+}
+
+/** Which of two idle connections goes first: a never-answered one, then the longest quiet. */
+const precedes = (a: Connection, b: Connection) =>
+  (a.answered === 0) !== (b.answered === 0) ? a.answered === 0 : a.lastActive < b.lastActive;
+
 interface Connection {
   socket: Socket;
   /** Requests received and waiting for the one before them to be answered, oldest first. */
@@ -53,6 +75,8 @@ interface Connection {
   /** The request received last. */
   latest?: IncomingMessage;
   answered: number;
+  /** When it opened or last finished an answer, in the order of those events. */
+  lastActive: number;
   /** Opened past the cap: its requests are answered 503. */
   overCap: boolean;
   /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
@@ -75,6 +99,15 @@ export function guardedServer(
   warn: (line: string) => void,
 ): Server {
   const open = new Map<Socket, Connection>();
+  // Those of them answered as usual, not 503.
+  let served = 0;
+  // Counts openings and finished answers, to tell which connection was active last.
+  let activity = 0;
+  const forget = (c: Connection) => {
+    if (open.get(c.socket) !== c) return;
+    open.delete(c.socket);
+    if (!c.overCap) served--;
+  };
 
   let lastWarning = -Infinity;
   const warnOnce = (line: string) => {
@@ -84,15 +117,24 @@ export function guardedServer(
     warn(line);
   };
 
-  /** Closes the longest-open idle kept-alive connection; false when there is none. */
+  /**
+   * Closes one connection that holds nothing: one that has sent nothing yet, else the least
+   * recently active kept-alive one; false when there is none. A connection with bytes of a
+   * request received is never closed here.
+   */
   const closeIdle = () => {
+    const receiving = receivingSockets(server);
+    let victim: Connection | undefined;
     for (const c of open.values()) {
-      if (c.current || c.queue.length > 0 || c.answered === 0) continue;
-      open.delete(c.socket);
-      c.socket.destroy();
-      return true;
+      if (c.overCap || c.current || c.queue.length > 0) continue;
+      // Node counts a connection as receiving from its start, until it completes a request.
+      if (c.answered === 0 ? c.socket.bytesRead > 0 : receiving.has(c.socket)) continue;
+      if (!victim || precedes(c, victim)) victim = c;
     }
-    return false;
+    if (!victim) return false;
+    forget(victim);
+    victim.socket.destroy();
+    return true;
   };
 
   const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
@@ -100,6 +142,7 @@ export function guardedServer(
     res.once('finish', () => {
       c.current = undefined;
       c.answered++;
+      c.lastActive = ++activity;
       const next = c.queue.shift();
       if (next) start(c, ...next);
       else if (c.full) c.socket.destroySoon();
@@ -141,16 +184,24 @@ export function guardedServer(
   server.setTimeout(limits.connectionTimeout);
 
   server.on('connection', (socket: Socket) => {
-    const overCap = open.size >= limits.maxConnections && !closeIdle();
+    const overCap = served >= limits.maxConnections && !closeIdle();
     if (overCap) {
       warnOnce(
         `Busy: ${limits.maxConnections} connections are open, the most allowed; new ones are answered 503.`,
       );
     }
-    const c: Connection = { socket, queue: [], answered: 0, overCap, full: false };
+    const c: Connection = {
+      socket,
+      queue: [],
+      answered: 0,
+      lastActive: ++activity,
+      overCap,
+      full: false,
+    };
     open.set(socket, c);
+    if (!overCap) served++;
     socket.once('close', () => {
-      if (open.get(socket) === c) open.delete(socket);
+      forget(c);
       c.queue.length = 0;
     });
   });
