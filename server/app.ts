@@ -40,6 +40,7 @@ export const DEFAULT_LIMITS: Omit<ServerLimits, 'maxConnections'> = {
   headersTimeout: 15_000,
   keepAliveTimeout: 5_000,
   connectionTimeout: 30_000,
+  quietTimeout: 5_000,
   checkInterval: 1_000,
   maxPipelined: 16,
   maxEventLoopDelay: 1_000,

@@ -253,3 +253,107 @@ describe('which connection makes room at the cap', () => {
     }
   });
 });
+
+describe('connections that hold a slot and send nothing worth answering', () => {
+  const CAP = 16;
+  const ATTACKERS = 40;
+  const LEGITIMATE = 20;
+
+  // What each attacking socket sends once connected, and keeps sending if it trickles.
+  const attacks: [string, string, string | undefined][] = [
+    ['silent sockets', '', undefined],
+    ['slowloris', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n', 'X-a: b\r\n'],
+    [
+      'half-sent bodies',
+      'POST /diagnose HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{',
+      ' ',
+    ],
+  ];
+
+  it.each(attacks)('answers a legitimate client 200 under %s', async (_, opening, trickle) => {
+    const { server, port } = await listening({ maxConnections: CAP });
+    let attacking = true;
+    const attackers: Promise<void>[] = [];
+    /** One attacking socket, opened again each time the server closes it, until the attack stops. */
+    const attack = async () => {
+      while (attacking) {
+        const c = await openConnection(port).catch(() => undefined);
+        if (!c) continue;
+        if (opening) c.socket.write(opening);
+        const drip = trickle && setInterval(() => c.socket.write(trickle), 200);
+        await Promise.race([c.closed, stopped]);
+        if (drip) clearInterval(drip);
+        c.socket.destroy();
+      }
+    };
+    let stop = () => {};
+    const stopped = new Promise<void>((resolve) => (stop = resolve));
+    try {
+      for (let i = 0; i < ATTACKERS; i++) attackers.push(attack());
+      await until(async () => (await openConnections(server)) >= CAP, 'the attack to fill the cap');
+      const statuses: number[] = [];
+      const times: number[] = [];
+      for (let i = 0; i < LEGITIMATE; i++) {
+        const start = Date.now();
+        const raw = await rawExchange(port, diagnoseText).catch(() => '');
+        times.push(Date.now() - start);
+        statuses.push(parseAnswer(raw).status);
+      }
+      expect(statuses).toEqual(Array(LEGITIMATE).fill(200));
+      // A second each on a quiet machine; this one is shared.
+      expect(Math.max(...times)).toBeLessThan(5_000);
+    } finally {
+      attacking = false;
+      stop();
+      await Promise.all(attackers);
+      await server.close();
+    }
+  });
+});
+
+describe('a connection quiet before its first request is complete', () => {
+  const QUIET = 500;
+
+  it.each([
+    ['that sends nothing', ''],
+    ['that stops halfway through its headers', 'GET / HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+  ])('is closed long before the header limit, %s', async (_, opening) => {
+    const { server, port } = await listening({
+      quietTimeout: QUIET,
+      checkInterval: 100,
+      headersTimeout: 60_000,
+      requestTimeout: 60_000,
+    });
+    try {
+      const start = Date.now();
+      const c = await openConnection(port);
+      c.socket.write(opening);
+      await c.closed;
+      // Well under the header limit, even on a busy machine.
+      expect(Date.now() - start).toBeLessThan(30_000);
+      expect(Date.now() - start).toBeGreaterThanOrEqual(QUIET - 50);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves a kept-alive connection to its own limit', async () => {
+    const { server, port } = await listening({
+      quietTimeout: QUIET,
+      checkInterval: 100,
+      keepAliveTimeout: 60_000,
+    });
+    try {
+      const c = await openConnection(port);
+      expect(await answered(c, keptAlive('/'))).toBe(200);
+      // A silent connection opened after it is let go; the kept-alive one, quiet longer, is not.
+      const witness = await openConnection(port);
+      const closing = firstClosed({ kept: c, witness });
+      expect(await closing).toBe('witness');
+      expect(await answered(c, keptAlive('/'))).toBe(200);
+      c.socket.destroy();
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -10,6 +10,8 @@ export interface ConnectionLimits {
   headersTimeout: number;
   keepAliveTimeout: number;
   connectionTimeout: number;
+  /** A connection with no complete request yet is closed once it has received nothing this long. */
+  quietTimeout: number;
   checkInterval: number;
   /** Connections answered as usual; those past it are answered 503. */
   maxConnections: number;
@@ -62,9 +64,12 @@ function receivingSockets(server: Server): Set<Socket> {
   return sockets;
 }
 
-/** Which of two idle connections goes first: a never-answered one, then the longest quiet. */
+/** Not one complete request yet: it has shown nothing worth keeping a slot for. */
+const unproven = (c: Connection) => c.answered === 0 && !c.current?.complete;
+
+/** Which of two connections goes first: an unproven one, then the longest quiet. */
 const precedes = (a: Connection, b: Connection) =>
-  (a.answered === 0) !== (b.answered === 0) ? a.answered === 0 : a.lastActive < b.lastActive;
+  unproven(a) !== unproven(b) ? unproven(a) : a.lastActive < b.lastActive;
 
 interface Connection {
   socket: Socket;
@@ -75,8 +80,10 @@ interface Connection {
   /** The request received last. */
   latest?: IncomingMessage;
   answered: number;
-  /** When it opened or last finished an answer, in the order of those events. */
+  /** When it opened, last received bytes or last finished an answer, in the order of those events. */
   lastActive: number;
+  /** When it opened or last received bytes (ms). */
+  heardAt: number;
   /** Opened past the cap: its requests are answered 503. */
   overCap: boolean;
   /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
@@ -118,17 +125,17 @@ export function guardedServer(
   };
 
   /**
-   * Closes one connection that holds nothing: one that has sent nothing yet, else the least
-   * recently active kept-alive one; false when there is none. A connection with bytes of a
-   * request received is never closed here.
+   * Closes one connection that holds nothing worth its slot: one that has not sent a complete
+   * request yet, quiet longest, else the least recently active idle kept-alive one; false when
+   * there is none. A connection answered before is never closed with part of a request in.
    */
   const closeIdle = () => {
     const receiving = receivingSockets(server);
     let victim: Connection | undefined;
     for (const c of open.values()) {
-      if (c.overCap || c.current || c.queue.length > 0) continue;
-      // Node counts a connection as receiving from its start, until it completes a request.
-      if (c.answered === 0 ? c.socket.bytesRead > 0 : receiving.has(c.socket)) continue;
+      if (c.overCap || c.queue.length > 0) continue;
+      // Node counts every connection as receiving until its first request is complete.
+      if (!unproven(c) && (c.current || receiving.has(c.socket))) continue;
       if (!victim || precedes(c, victim)) victim = c;
     }
     if (!victim) return false;
@@ -195,16 +202,33 @@ export function guardedServer(
       queue: [],
       answered: 0,
       lastActive: ++activity,
+      heardAt: Date.now(),
       overCap,
       full: false,
     };
     open.set(socket, c);
     if (!overCap) served++;
+    socket.on('data', () => {
+      c.lastActive = ++activity;
+      c.heardAt = Date.now();
+    });
     socket.once('close', () => {
       forget(c);
       c.queue.length = 0;
     });
   });
+
+  // Sockets opened and left quiet cost a client nothing; they go long before the header limit.
+  const sweep = setInterval(() => {
+    const quietSince = Date.now() - limits.quietTimeout;
+    for (const c of open.values()) {
+      if (unproven(c) && c.heardAt <= quietSince) {
+        forget(c);
+        c.socket.destroy();
+      }
+    }
+  }, limits.checkInterval).unref();
+  server.once('close', () => clearInterval(sweep));
 
   server.on('drop', () =>
     warnOnce(
