@@ -35,13 +35,18 @@ export function descriptorLimit(): number {
   return softLimit;
 }
 
+/** Connections past the cap that may still be answered 503, one descriptor each. */
+export const overCapRoom = (cap: number) => Math.max(16, Math.ceil(cap / 4));
+
 /**
  * Connections that fit the descriptor limit: one answered as usual may hold a second
- * descriptor for a file it is sent, and as many again as the cap may be answered 503 (one
- * descriptor each), so three per connection of the cap, after a reserve for the process.
+ * descriptor for a file it is sent, and those past the cap (a quarter as many, at least 16)
+ * one each, after a reserve for the process. Idle and unproven connections make room at the
+ * cap, so it need not leave more.
  */
 export function connectionCap(descriptors: number): number {
-  return Math.max(1, Math.floor((descriptors - DESCRIPTOR_RESERVE) / 3));
+  const free = descriptors - DESCRIPTOR_RESERVE;
+  return Math.max(1, Math.min(Math.floor((free * 4) / 9), Math.floor((free - 16) / 2)));
 }
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -187,7 +192,7 @@ export function guardedServer(
   );
   server.keepAliveTimeout = limits.keepAliveTimeout;
   // Past this even a 503 finds no descriptor to be sent on: Node drops the connection.
-  server.maxConnections = 2 * limits.maxConnections;
+  server.maxConnections = limits.maxConnections + overCapRoom(limits.maxConnections);
   server.setTimeout(limits.connectionTimeout);
 
   server.on('connection', (socket: Socket) => {
