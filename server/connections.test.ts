@@ -357,3 +357,30 @@ describe('a connection quiet before its first request is complete', () => {
     }
   });
 });
+
+describe('the drain', () => {
+  it('answers a request that reached the server before it stopped, with Connection: close', async () => {
+    const { server, port } = await listening();
+    const c = await openConnection(port);
+    expect(await answered(c, keptAlive('/'))).toBe(200);
+    // Sent and in the server's socket, not yet read, as the server stops taking connections.
+    const stop = server.server.close.bind(server.server);
+    server.server.close = (done) => {
+      c.socket.write(keptAlive('/'));
+      return stop(done);
+    };
+    const stopped = server.close();
+    // Every answer it received before the server let it go.
+    const answers = answersIn(await c.closed).map(parseAnswer);
+    await stopped;
+    expect(answers.map((a) => a.status)).toEqual([200, 200]);
+    expect(answers[1]!.headers.connection).toBe('close');
+  });
+
+  it('closes a kept-alive connection that sends nothing more', async () => {
+    const { server, port } = await listening({ keepAliveTimeout: 60_000 });
+    const c = await openConnection(port);
+    expect(await answered(c, keptAlive('/'))).toBe(200);
+    await Promise.all([server.close(), c.closed]);
+  });
+});

@@ -95,6 +95,9 @@ interface Connection {
   full: boolean;
 }
 
+// How long a stop leaves idle connections to be read before it closes them (ms).
+const DRAIN_READ = 100;
+
 // The line about connections turned away is written at most this often.
 const WARNING_INTERVAL = 10_000;
 
@@ -222,6 +225,14 @@ export function guardedServer(
       c.queue.length = 0;
     });
   });
+
+  // A stop closes the idle kept-alive connections, but a request may have reached one and
+  // not yet been read: they go once the server has read what they hold; one that got a
+  // request is answered (with Connection: close, as everything during a stop) and then closes.
+  const closeIdleNow = server.closeIdleConnections.bind(server);
+  server.closeIdleConnections = () => {
+    setTimeout(closeIdleNow, DRAIN_READ);
+  };
 
   // Sockets opened and left quiet cost a client nothing; they go long before the header limit.
   const sweep = setInterval(() => {
