@@ -40,6 +40,7 @@ export const DEFAULT_LIMITS: Omit<ServerLimits, 'maxConnections'> = {
   headersTimeout: 15_000,
   keepAliveTimeout: 5_000,
   connectionTimeout: 30_000,
+  quietTimeout: 5_000,
   checkInterval: 1_000,
   maxPipelined: 16,
   maxEventLoopDelay: 1_000,
@@ -69,9 +70,9 @@ declare module 'fastify' {
   }
 }
 
-// Bundles and assets carry a content hash in their names; the pre-compressed copies served in
-// their place end in .br or .gz.
-const HASHED = /\.[0-9a-f]{20,}\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
+// Bundles and assets carry a content hash in their names, an image's density after it
+// (name.hash@2x.png); the pre-compressed copies served in their place end in .br or .gz.
+const HASHED = /\.[0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
 
 // A last path segment with an extension names a file; the app's own routes never do.
 const FILE_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;

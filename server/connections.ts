@@ -10,6 +10,8 @@ export interface ConnectionLimits {
   headersTimeout: number;
   keepAliveTimeout: number;
   connectionTimeout: number;
+  /** A connection with no complete request yet is closed once it has received nothing this long. */
+  quietTimeout: number;
   checkInterval: number;
   /** Connections answered as usual; those past it are answered 503. */
   maxConnections: number;
@@ -33,16 +35,46 @@ export function descriptorLimit(): number {
   return softLimit;
 }
 
+/** Connections past the cap that may still be answered 503, one descriptor each. */
+export const overCapRoom = (cap: number) => Math.max(16, Math.ceil(cap / 4));
+
 /**
  * Connections that fit the descriptor limit: one answered as usual may hold a second
- * descriptor for a file it is sent, and as many again as the cap may be answered 503 (one
- * descriptor each), so three per connection of the cap, after a reserve for the process.
+ * descriptor for a file it is sent, and those past the cap (a quarter as many, at least 16)
+ * one each, after a reserve for the process. Idle and unproven connections make room at the
+ * cap, so it need not leave more.
  */
 export function connectionCap(descriptors: number): number {
-  return Math.max(1, Math.floor((descriptors - DESCRIPTOR_RESERVE) / 3));
+  const free = descriptors - DESCRIPTOR_RESERVE;
+  return Math.max(1, Math.min(Math.floor((free * 4) / 9), Math.floor((free - 16) / 2)));
 }
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+
+// Node's own list of the connections it parses, as closeIdleConnections reads it: only the
+// parser knows whether the bytes received so far end a request or begin the next one.
+const PARSERS = 'http.server.connections';
+
+interface ParserList {
+  active(): { socket?: Socket }[];
+}
+
+/** The sockets with part of a request received and not yet complete. */
+function receivingSockets(server: Server): Set<Socket> {
+  const key = Object.getOwnPropertySymbols(server).find((k) => k.description === PARSERS);
+  const list = key && (server as unknown as Record<symbol, ParserList | undefined>)[key];
+  if (!list) throw new Error(`This Node.js keeps no ${PARSERS} list on its HTTP server.`);
+  const sockets = new Set<Socket>();
+  for (const parser of list.active()) if (parser.socket) sockets.add(parser.socket);
+  return sockets;
+}
+
+/** Not one complete request yet: it has shown nothing worth keeping a slot for. */
+const unproven = (c: Connection) => c.answered === 0 && !c.current?.complete;
+
+/** Which of two connections goes first: an unproven one, then the longest quiet. */
+const precedes = (a: Connection, b: Connection) =>
+  unproven(a) !== unproven(b) ? unproven(a) : a.lastActive < b.lastActive;
 
 interface Connection {
   socket: Socket;
@@ -53,11 +85,18 @@ interface Connection {
   /** The request received last. */
   latest?: IncomingMessage;
   answered: number;
+  /** When it opened, last received bytes or last finished an answer, in the order of those events. */
+  lastActive: number;
+  /** When it opened or last received bytes (ms). */
+  heardAt: number;
   /** Opened past the cap: its requests are answered 503. */
   overCap: boolean;
   /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
   full: boolean;
 }
+
+// How long a stop leaves idle connections to be read before it closes them (ms).
+const DRAIN_READ = 100;
 
 // The line about connections turned away is written at most this often.
 const WARNING_INTERVAL = 10_000;
@@ -75,6 +114,15 @@ export function guardedServer(
   warn: (line: string) => void,
 ): Server {
   const open = new Map<Socket, Connection>();
+  // Those of them answered as usual, not 503.
+  let served = 0;
+  // Counts openings and finished answers, to tell which connection was active last.
+  let activity = 0;
+  const forget = (c: Connection) => {
+    if (open.get(c.socket) !== c) return;
+    open.delete(c.socket);
+    if (!c.overCap) served--;
+  };
 
   let lastWarning = -Infinity;
   const warnOnce = (line: string) => {
@@ -84,15 +132,24 @@ export function guardedServer(
     warn(line);
   };
 
-  /** Closes the longest-open idle kept-alive connection; false when there is none. */
+  /**
+   * Closes one connection that holds nothing worth its slot: one that has not sent a complete
+   * request yet, quiet longest, else the least recently active idle kept-alive one; false when
+   * there is none. A connection answered before is never closed with part of a request in.
+   */
   const closeIdle = () => {
+    const receiving = receivingSockets(server);
+    let victim: Connection | undefined;
     for (const c of open.values()) {
-      if (c.current || c.queue.length > 0 || c.answered === 0) continue;
-      open.delete(c.socket);
-      c.socket.destroy();
-      return true;
+      if (c.overCap || c.queue.length > 0) continue;
+      // Node counts every connection as receiving until its first request is complete.
+      if (!unproven(c) && (c.current || receiving.has(c.socket))) continue;
+      if (!victim || precedes(c, victim)) victim = c;
     }
-    return false;
+    if (!victim) return false;
+    forget(victim);
+    victim.socket.destroy();
+    return true;
   };
 
   const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
@@ -100,6 +157,7 @@ export function guardedServer(
     res.once('finish', () => {
       c.current = undefined;
       c.answered++;
+      c.lastActive = ++activity;
       const next = c.queue.shift();
       if (next) start(c, ...next);
       else if (c.full) c.socket.destroySoon();
@@ -137,23 +195,56 @@ export function guardedServer(
   );
   server.keepAliveTimeout = limits.keepAliveTimeout;
   // Past this even a 503 finds no descriptor to be sent on: Node drops the connection.
-  server.maxConnections = 2 * limits.maxConnections;
+  server.maxConnections = limits.maxConnections + overCapRoom(limits.maxConnections);
   server.setTimeout(limits.connectionTimeout);
 
   server.on('connection', (socket: Socket) => {
-    const overCap = open.size >= limits.maxConnections && !closeIdle();
+    const overCap = served >= limits.maxConnections && !closeIdle();
     if (overCap) {
       warnOnce(
         `Busy: ${limits.maxConnections} connections are open, the most allowed; new ones are answered 503.`,
       );
     }
-    const c: Connection = { socket, queue: [], answered: 0, overCap, full: false };
+    const c: Connection = {
+      socket,
+      queue: [],
+      answered: 0,
+      lastActive: ++activity,
+      heardAt: Date.now(),
+      overCap,
+      full: false,
+    };
     open.set(socket, c);
+    if (!overCap) served++;
+    socket.on('data', () => {
+      c.lastActive = ++activity;
+      c.heardAt = Date.now();
+    });
     socket.once('close', () => {
-      if (open.get(socket) === c) open.delete(socket);
+      forget(c);
       c.queue.length = 0;
     });
   });
+
+  // A stop closes the idle kept-alive connections, but a request may have reached one and
+  // not yet been read: they go once the server has read what they hold; one that got a
+  // request is answered (with Connection: close, as everything during a stop) and then closes.
+  const closeIdleNow = server.closeIdleConnections.bind(server);
+  server.closeIdleConnections = () => {
+    setTimeout(closeIdleNow, DRAIN_READ);
+  };
+
+  // Sockets opened and left quiet cost a client nothing; they go long before the header limit.
+  const sweep = setInterval(() => {
+    const quietSince = Date.now() - limits.quietTimeout;
+    for (const c of open.values()) {
+      if (unproven(c) && c.heardAt <= quietSince) {
+        forget(c);
+        c.socket.destroy();
+      }
+    }
+  }, limits.checkInterval).unref();
+  server.once('close', () => clearInterval(sweep));
 
   server.on('drop', () =>
     warnOnce(

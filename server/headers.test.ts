@@ -13,6 +13,7 @@ const HASH = '5fc3fef1a1a55711c147d344132a468d';
 const FONT = `/assets/node_modules/@expo-google-fonts/outfit/Outfit_400Regular.${HASH}.ttf`;
 const BUNDLE = '/_expo/static/js/web/index-b3569dfb65ff7fa6997d2d0dbf6a1efd.js';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const IMAGE = `/assets/node_modules/@react-navigation/elements/lib/module/assets/close-icon.${HASH}`;
 
 let server: FastifyInstance;
 
@@ -24,6 +25,10 @@ beforeAll(async () => {
     [FONT, 'font data '.repeat(500)],
     [BUNDLE, 'console.info(1);'.repeat(500)],
     ['/favicon.ico', 'icon'],
+    [`${IMAGE}.png`, 'png'],
+    [`${IMAGE}@2x.png`, 'png'],
+    [`${IMAGE}@3x.png`, 'png'],
+    [`${IMAGE}@4x.png`, 'png'],
     ['/.build-stamp', 'abc'],
     ['/assets/.secret/key.txt', 'key'],
   ] as const) {
@@ -60,6 +65,10 @@ describe('static files', () => {
     ['the font, uncompressed', FONT, undefined, undefined, IMMUTABLE],
     ['the bundle, brotli', BUNDLE, 'gzip, deflate, br', 'br', IMMUTABLE],
     ['the bundle, gzip', BUNDLE, 'gzip', 'gzip', IMMUTABLE],
+    ['an image', `${IMAGE}.png`, undefined, undefined, IMMUTABLE],
+    ['an image for twice the density', `${IMAGE}@2x.png`, undefined, undefined, IMMUTABLE],
+    ['an image for three times', `${IMAGE}@3x.png`, undefined, undefined, IMMUTABLE],
+    ['an image for four times', `${IMAGE}@4x.png`, undefined, undefined, IMMUTABLE],
     ['the page', '/', 'gzip, deflate, br', undefined, 'no-cache'],
     ['an unhashed file', '/favicon.ico', 'gzip, deflate, br', 'br', 'no-cache'],
   ])('%s', async (_name, path, accept, encoding, cacheControl) => {

@@ -15,7 +15,7 @@ import {
 import { listening } from '../src/test/listening';
 import { scratchDist } from '../src/test/scratchDist';
 import { buildServer } from './app';
-import { connectionCap, descriptorLimit } from './connections';
+import { connectionCap, descriptorLimit, overCapRoom } from './connections';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
 
@@ -66,7 +66,7 @@ describe('the limits in force', () => {
         headersTimeout: 15_000,
         keepAliveTimeout: 5_000,
         connectionTimeout: 30_000,
-        droppedPast: 2 * cap,
+        droppedPast: cap + overCapRoom(cap),
       });
       expect(server.limits).toMatchObject({
         maxConnections: cap,
@@ -97,7 +97,7 @@ describe('the limits in force', () => {
         headersTimeout: 1_001,
         keepAliveTimeout: 1_003,
         connectionTimeout: 1_004,
-        droppedPast: 14,
+        droppedPast: 23,
       });
     } finally {
       await server.close();
@@ -111,9 +111,10 @@ describe('the limits in force', () => {
   });
 
   it.each([
-    [1024, 320],
-    [20_000, 6_645],
-    [100, 12],
+    [256, 85],
+    [1024, 426],
+    [20_000, 8_860],
+    [100, 10],
     [10, 1],
     [Infinity, Infinity],
   ])('cap the connections for %p descriptors at %p', (descriptors, cap) => {
