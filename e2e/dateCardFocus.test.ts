@@ -5,17 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import { toProfileForm } from './flows/consents';
-import { pickerOpen } from './flows/details';
+import { pickerOpen, PICKER_TODAY } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday card's controls draw their whole focus ring, and its days keep off its edge.
-const TODAY = new Date(2030, 11, 14, 10, 0);
 let h: Harness;
 let page: Page;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, errors } = await h.openApp('/', {}, { clockAt: TODAY }));
+  ({ page, errors } = await h.openApp('/', {}, { clockAt: PICKER_TODAY }));
   await toProfileForm(page);
   await page.getByRole('button', { name: /^Birthday, / }).click();
   await pickerOpen(page).waitFor();

@@ -22,10 +22,8 @@ import {
   scrollTopOf,
   settledBox,
   WHITE,
+  PICKER_TODAY,
 } from './flows/details';
-
-/** The page's clock is pinned to a December day: the birthday test picks that day in 2000. */
-const TODAY = new Date(2030, 11, 14, 10, 0);
 
 let h: Harness;
 let page: Page;
@@ -36,7 +34,7 @@ const logs: string[] = [];
 before(async () => {
   h = await startHarness();
   let context;
-  ({ page, context, errors } = await h.openApp('/', {}, { clockAt: TODAY }));
+  ({ page, context, errors } = await h.openApp('/', {}, { clockAt: PICKER_TODAY }));
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'log') logs.push(m.text());
   });
@@ -117,7 +115,7 @@ test('the profile fields write in Onest 14 black; the gender menu is at most 150
   await page.getByRole('menuitem', { name: 'Female' }).click();
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   assert.equal(await face(page.getByTestId('gender-input')), onest, 'Gender');
-  const birthday = page.locator('input[value="' + isoDay(TODAY) + '"]');
+  const birthday = page.locator('input[value="' + isoDay(PICKER_TODAY) + '"]');
   assert.equal(await face(birthday), onest, 'Birthday');
   assert.deepEqual(errors, []);
 });
@@ -131,7 +129,10 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   const head = header(page);
   assert.equal(await closestBackground(head), PURPLE, 'header');
   assert.equal(await headerDate(page).evaluate((el) => getComputedStyle(el).color), WHITE);
-  assert.match((await headerDate(page).textContent()) ?? '', new RegExp(`${TODAY.getFullYear()}`));
+  assert.match(
+    (await headerDate(page).textContent()) ?? '',
+    new RegExp(`${PICKER_TODAY.getFullYear()}`),
+  );
   // A centred card, not a sheet over the whole window, and the page under it dimmed.
   const card = await page.getByTestId('date-picker-surface').boundingBox();
   assert.ok(card, 'the card is drawn');
@@ -157,14 +158,14 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   await whenSettled(ok);
   await page.mouse.click(4, 4);
   await pickerOpen(page).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: `Birthday, ${isoDay(TODAY)}` }).waitFor();
+  await page.getByRole('button', { name: `Birthday, ${isoDay(PICKER_TODAY)}` }).waitFor();
 
   // Picking a year moves the selected date into it; OK keeps that date.
   await field.click();
   await pickerOpen(page).waitFor();
   await openYearPicker(page);
   await pickYear(page, 2000);
-  const moved = new Date(2000, TODAY.getMonth(), TODAY.getDate());
+  const moved = new Date(2000, PICKER_TODAY.getMonth(), PICKER_TODAY.getDate());
   await dayCell(page, moved).waitFor();
   assert.match((await headerDate(page).textContent()) ?? '', /2000/);
   // December 2000 takes six weeks: its last row is drawn whole, not cut by the buttons.
@@ -181,7 +182,7 @@ test('the birthday picker is a purple-headed card over a dimmed page', async () 
   await pickerOpen(page).waitFor();
   await page.getByTestId('date-picker-mode').click();
   const typed = page.locator('[data-testid="date-picker"] input');
-  await typed.fill(`01/01/${TODAY.getFullYear() + 1}`);
+  await typed.fill(`01/01/${PICKER_TODAY.getFullYear() + 1}`);
   assert.equal(await ok.getAttribute('aria-disabled'), 'true');
   await snap(page, 'details-birthday-typed');
   await ok.click({ force: true });

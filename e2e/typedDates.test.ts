@@ -5,18 +5,17 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from './harness';
 import { toProfileForm } from './flows/consents';
-import { headerDate, pickerOpen } from './flows/details';
+import { headerDate, pickerOpen, PICKER_TODAY } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday card's typed mode refuses a date that does not exist as it refuses one out of
 // range, and says either reason as it appears.
-const TODAY = new Date(2030, 11, 14, 10, 0);
 let h: Harness;
 let page: Page;
 let errors: string[];
 before(async () => {
   h = await startHarness();
-  ({ page, errors } = await h.openApp('/', {}, { clockAt: TODAY }));
+  ({ page, errors } = await h.openApp('/', {}, { clockAt: PICKER_TODAY }));
   await toProfileForm(page);
 });
 after(async () => h.close());

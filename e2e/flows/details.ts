@@ -3,6 +3,12 @@ import type { Locator, Page } from 'playwright-core';
 import { isoDay } from '../../src/model/dateRange';
 
 /** `purple` (0xF0736EFE) and white as the browser writes them. */
+/**
+ * The day the birthday tests pin the page's clock to: a December day, so a year picked in the
+ * calendar shows December, whose six weeks are the tallest month the card draws.
+ */
+export const PICKER_TODAY = new Date(2030, 11, 14, 10, 0);
+
 export const PURPLE = 'rgba(115, 110, 254, 0.94)';
 export const WHITE = 'rgb(255, 255, 255)';
 
