@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { Platform } from 'react-native';
 
 import { MyApp } from './src/App';
+import { quietLibraryNotices } from './src/platform/libraryNotices';
 import { registerUrlLauncher } from './src/platform/urlLauncher';
-import { dropNativeDriverNotice } from './src/platform/webConsole';
 
-if (Platform.OS === 'web') dropNativeDriverNotice();
+quietLibraryNotices();
 registerUrlLauncher();
 registerRootComponent(MyApp);

@@ -1,0 +1,2 @@
+/** Phones have the native animation driver, so no library notice needs dropping there. */
+export function quietLibraryNotices(): void {}

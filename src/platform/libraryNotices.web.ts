@@ -1,0 +1,5 @@
+import { dropNativeDriverNotice } from './webConsole';
+
+export function quietLibraryNotices(): void {
+  dropNativeDriverNotice();
+}
