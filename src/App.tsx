@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OverlayProvider } from './overlays/OverlayProvider';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { prefetchLaterPages } from './screens';
 import { StackApp } from './StackApp';
@@ -32,7 +33,8 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <PhoneColumn>
+    <OverlayProvider>
+      <PhoneColumn>
       {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
           gives way to it then, not to an empty frame. */}
       <View
@@ -46,7 +48,8 @@ export function MyApp() {
       >
         <StackApp initialRouteName="InitialPage" />
       </View>
-    </PhoneColumn>
+      </PhoneColumn>
+    </OverlayProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { DragScrollView } from '../../ui/DragScrollView';
@@ -23,13 +23,10 @@ export const OUTCOME_DESCRIPTION = `${DIAGNOSIS_ID} ${ADVICE_ID}`;
 /** The diagnosis with, for the known ones, its icon and advice. */
 export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
   const outcome = outcomeFor(diagnosis);
-  // However long the service's answer, the dialog stays on screen and scrolls.
-  const { height } = useWindowDimensions();
+  // However long the service's answer, the dialog stays on screen and its content scrolls,
+  // as high as the dialog's card may grow.
   return (
-    <DragScrollView
-      style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
-      contentContainerStyle={styles.column}
-    >
+    <DragScrollView style={styles.scroller} contentContainerStyle={styles.column}>
       <Text style={styles.title} role="heading" aria-level={2}>
         Diagnosis
       </Text>
@@ -63,9 +60,6 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
     </DragScrollView>
   );
 }
-
-// Of the window's height, what the dialog's content may take.
-const MAX_HEIGHT_SHARE = 0.8;
 
 function AdviceBlock({
   advice,
@@ -141,6 +135,7 @@ const breaking = {
 };
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0, flexShrink: 1 },
   column: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
   title: { ...outfit(700), color: colors.purple, fontSize: 14 },
   divider: { width: 70, height: 2 },

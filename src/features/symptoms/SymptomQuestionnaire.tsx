@@ -5,7 +5,7 @@ import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
-import { usePageDialogs } from '../../overlays/dialogs';
+import { Dialog, useDialogControl } from '../../overlays/dialogs';
 import { usePageHeading } from '../../overlays/pageHeading';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
@@ -28,7 +28,10 @@ export function SymptomQuestionnaire() {
   // Requests on their way: the button shows it waits until the last has ended.
   const [wait, dispatchWait] = useReducer(diagnosisWaitReducer, noDiagnosisWait);
   const waiting = wait.open > 0;
-  const { showDialog, isAlive } = usePageDialogs();
+  const outcome = useDialogControl();
+  const callError = useDialogControl();
+  // The diagnosis the outcome dialog shows: the latest that came.
+  const [diagnosis, setDiagnosis] = useState('');
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
   const heading = usePageHeading<Text>();
   // The button shows the wait and a line its failed end; both are heard as they change.
@@ -37,7 +40,7 @@ export function SymptomQuestionnaire() {
     { drawn: false },
   );
 
-  const startFollowUp = useAppointmentFollowUp({
+  const followUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
     onDateChange: setAppointmentDate,
     // Nothing to record: the picked date is already stored here, and nothing of the
@@ -64,23 +67,13 @@ export function SymptomQuestionnaire() {
       return;
     }
     // A page that has gone opens no dialog.
-    showDialog((h) => <CallErrorDialog onOk={h.close} />, {
-      testID: 'call-error-dialog',
-      title: 'Error',
-    });
-  }, [showDialog]);
+    callError.open();
+  }, [callError]);
 
-  const showOutcome = (diagnosis: string) =>
-    showDialog(
-      (outcome) => (
-        <OutcomeDialog
-          diagnosis={diagnosis}
-          onSchedule={() => void startFollowUp(outcome)}
-          onEmergencyCall={() => void makeEmergencyCall()}
-        />
-      ),
-      { testID: 'outcome-dialog', title: 'Diagnosis', describedBy: OUTCOME_DESCRIPTION },
-    );
+  const showOutcome = (answer: string) => {
+    setDiagnosis(answer);
+    outcome.open();
+  };
 
   const _calculateDiagnosis = () => {
     dispatchWait({ type: 'pressed' });
@@ -90,7 +83,7 @@ export function SymptomQuestionnaire() {
         fetchDiagnosis(body, { url: apiUrl, fetch: (url, init) => globalThis.fetch(url, init) }),
       log: (line) => console.log(line),
       logError: (error) => console.error(error),
-      isAlive,
+      isAlive: outcome.alive,
       showOutcome,
     }).then((end) => dispatchWait({ type: 'ended', end }));
   };
@@ -138,6 +131,23 @@ export function SymptomQuestionnaire() {
         {waiting && Platform.OS === 'web' && <Text style={styles.unseen}>{WAIT_STARTED}</Text>}
         {!waiting && wait.failed && <Text style={styles.failed}>{DIAGNOSIS_FAILED}</Text>}
       </View>
+      <Dialog
+        control={outcome}
+        testID="outcome-dialog"
+        title="Diagnosis"
+        describedBy={OUTCOME_DESCRIPTION}
+        scrolls="content"
+      >
+        <OutcomeDialog
+          diagnosis={diagnosis}
+          onSchedule={() => void followUp.start(outcome)}
+          onEmergencyCall={() => void makeEmergencyCall()}
+        />
+      </Dialog>
+      <Dialog control={callError} testID="call-error-dialog" title="Error">
+        <CallErrorDialog onOk={callError.close} />
+      </Dialog>
+      {followUp.dialogs}
     </View>
   );
 }
