@@ -35,19 +35,19 @@ export function MyApp() {
   return (
     <OverlayProvider>
       <PhoneColumn>
-      {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
+        {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
           gives way to it then, not to an empty frame. */}
-      <View
-        style={styles.fill}
-        testID="app-root"
-        onLayout={() => {
-          if (launched.current) return;
-          launched.current = true;
-          SplashScreen.hideAsync().catch((e: unknown) => console.error(e));
-        }}
-      >
-        <StackApp initialRouteName="InitialPage" />
-      </View>
+        <View
+          style={styles.fill}
+          testID="app-root"
+          onLayout={() => {
+            if (launched.current) return;
+            launched.current = true;
+            SplashScreen.hideAsync().catch((e: unknown) => console.error(e));
+          }}
+        >
+          <StackApp initialRouteName="InitialPage" />
+        </View>
       </PhoneColumn>
     </OverlayProvider>
   );

@@ -8,7 +8,10 @@ export type ResponsesKey = string;
  * by the root's provider.
  */
 export class ResponsesStore {
-  private readonly records = new Map<ResponsesKey, { readonly responses: UserResponses; held: boolean }>();
+  private readonly records = new Map<
+    ResponsesKey,
+    { readonly responses: UserResponses; held: boolean }
+  >();
   private next = 1;
 
   /** Files `responses` under a new key for the route about to open. */

@@ -13,13 +13,17 @@ export class DialogStack {
 
   constructor(private readonly layers: LayerStack) {}
 
-  /** Puts a dialog on top; back calls `close`. The returned id takes it off again. */
-  add(close: () => void, owner?: string): number {
-    const id = this.nextId++;
+  /** An id for a dialog about to open. */
+  newId(): number {
+    return this.nextId++;
+  }
+
+  /** Puts dialog `id` on top; back calls `close`. */
+  add(id: number, close: () => void, owner?: string): void {
+    if (this.layerOf.has(id)) return;
     this.layerOf.set(id, this.layers.push(close, owner));
     this.ids = [...this.ids, id];
     this.emit();
-    return id;
   }
 
   /** Takes a dialog that has closed off the stack; one already gone is left alone. */

@@ -33,48 +33,61 @@ export interface DialogControl {
   alive(): boolean;
 }
 
-/**
- * A dialog's control, for the component that draws it. `onClose` runs once each time the
- * dialog has closed, however it closed: its own button, back, a tap outside, or its owner
- * (and so its page) going.
- */
-export function useDialogControl({ onClose }: { onClose?: () => void } = {}): DialogControl {
-  const [isOpen, setOpen] = useState(false);
-  // Ahead of the state: a close and a back press in one moment close once.
-  const opened = useRef(false);
+/** False once the calling component has gone: what it would show has nowhere to go. */
+export function useAlive(): () => boolean {
   const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(() => alive.current, []);
+}
+
+/**
+ * A dialog's control, for the component that draws it; `openAtFirst` for a dialog that is
+ * open as it mounts. `onClose` runs once each time the dialog has closed, however it
+ * closed: its own button, back, a tap outside, or its owner (and so its page) going.
+ */
+export function useDialogControl({
+  onClose,
+  openAtFirst = false,
+}: { onClose?: () => void; openAtFirst?: boolean } = {}): DialogControl {
+  const [isOpen, setOpen] = useState(openAtFirst);
+  // Ahead of the state: a close and a back press in one moment close once.
+  const opened = useRef(openAtFirst);
+  const alive = useAlive();
   const closed = useRef(onClose);
   useLayoutEffect(() => {
     closed.current = onClose;
   });
 
   const open = useCallback(() => {
-    if (!alive.current || opened.current) return;
+    if (!alive() || opened.current) return;
     opened.current = true;
     setOpen(true);
-  }, []);
+  }, [alive]);
   const close = useCallback(() => {
     if (!opened.current) return;
     opened.current = false;
     setOpen(false);
     closed.current?.();
   }, []);
-  const isAlive = useCallback(() => alive.current, []);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      if (!opened.current) return;
-      opened.current = false;
-      closed.current?.();
-    };
-  }, []);
-
-  return useMemo(
-    () => ({ isOpen, open, close, alive: isAlive }),
-    [isOpen, open, close, isAlive],
+  // Gone with its owner, the dialog has closed too. Looked at once the unmount is over:
+  // StrictMode's trial unmount mounts the owner again at once, dialog and all.
+  useEffect(
+    () => () =>
+      queueMicrotask(() => {
+        if (alive() || !opened.current) return;
+        opened.current = false;
+        closed.current?.();
+      }),
+    [alive],
   );
+
+  return useMemo(() => ({ isOpen, open, close, alive }), [isOpen, open, close, alive]);
 }
 
 export interface DialogProps {
@@ -107,13 +120,11 @@ function OpenDialog(props: DialogProps) {
   const { dialogs } = useOverlays();
   const owner = useContext(NavigationRouteContext)?.key;
   const { close } = props.control;
-  const [id, setId] = useState<number>();
+  const [id] = useState(() => dialogs.newId());
   useLayoutEffect(() => {
-    const added = dialogs.add(close, owner);
-    setId(added);
-    return () => dialogs.remove(added);
-  }, [dialogs, close, owner]);
-  if (id === undefined) return null;
+    dialogs.add(id, close, owner);
+    return () => dialogs.remove(id);
+  }, [dialogs, id, close, owner]);
 
   return (
     <Portal>
@@ -134,7 +145,8 @@ function DialogLayer({
 }: DialogProps & { id: number }) {
   const { dialogs } = useOverlays();
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
-  const isTop = open[open.length - 1] === id;
+  // One not on the stack yet is about to be put on top.
+  const isTop = !open.includes(id) || open[open.length - 1] === id;
   // Until its opening animation is over (and at least the settle time), the dialog takes
   // no press that began before: the second tap of a double tap lands here otherwise.
   const settle = useSettle();

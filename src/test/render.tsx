@@ -7,7 +7,13 @@ import { AppPaperProvider, AppStack } from '../StackApp';
 import { ResponsesStore } from '../model/responsesStore';
 import type { UserResponses } from '../model/UserResponses';
 import { OverlayProvider } from '../overlays/OverlayProvider';
-import { navigationRef, type RouteName, type RouteTarget } from '../navigation/routes';
+import {
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+  type RouteTarget,
+  type WithResponses,
+} from '../navigation/routes';
 import { setWindow, type WindowSize } from './window';
 
 /** A phone's window, its system bars and its text size. */
@@ -28,7 +34,7 @@ export const SMALL_PHONE: Phone = {
 
 /** The pages that are opened on a shared record. */
 export type RecordRoute = {
-  [K in RouteName]: RouteTarget & { name: K } extends { params: { responses: string } } ? K : never;
+  [K in RouteName]: RootStackParamList[K] extends WithResponses ? K : never;
 }[RouteName];
 
 /** A page opened on `record`, shared in the app's own record table as the page before would. */
@@ -81,4 +87,12 @@ export async function renderApp(
 /** The names of the pages on the stack, bottom first. */
 export function stackRoutes(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+/** The record key that route params hold; fails when they hold none. */
+export function heldKey(params: object | undefined): string {
+  if (!params || !('responses' in params) || typeof params.responses !== 'string') {
+    throw new Error('The route holds no record');
+  }
+  return params.responses;
 }

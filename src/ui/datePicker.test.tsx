@@ -1,26 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 
 import { cancelDatePicker, confirmDatePicker, dayTestID, pickDay } from '../test/datePicker';
-import { clearDialogs, renderApp } from '../test/render';
-import { showDatePicker } from './datePicker';
+import { dialogsOnScreen } from '../test/dialogs';
+import { renderPicker } from '../test/probes';
 import { NOT_A_DATE, TYPED_FORMAT, type TypedDatePurpose } from './PickerTypedDate';
-import { dialogStack, showDialog } from '../overlays/dialogs';
-
-afterEach(clearDialogs);
 
 async function open(first: Date, last: Date, initial: Date, purpose?: TypedDatePurpose) {
-  await renderApp();
-  let result!: Promise<Date | undefined>;
-  act(() => {
-    result = showDatePicker(showDialog, { first, last, initial, purpose });
-  });
   // Wrapped, so awaiting `open` does not wait for the user's choice.
-  return { result };
+  return renderPicker({ first, last, initial, purpose });
 }
 
-describe('showDatePicker', () => {
+describe('the date picker', () => {
   it('resolves to the picked day at local midnight', async () => {
     const { result } = await open(
       new Date(1900, 0, 1),
@@ -30,7 +22,7 @@ describe('showDatePicker', () => {
     pickDay(new Date(2024, 2, 15));
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2024, 2, 15));
-    expect(dialogStack.size).toBe(0);
+    expect(dialogsOnScreen()).toBe(0);
   });
 
   it('resolves to nothing on cancel', async () => {

@@ -48,7 +48,12 @@ export function useDatePicker(): DatePicker {
           return;
         }
         pending.current = { resolve };
-        setRequest({ first, last, initial: localMidnight(clampDate(initial, first, last)), purpose });
+        setRequest({
+          first,
+          last,
+          initial: localMidnight(clampDate(initial, first, last)),
+          purpose,
+        });
         open();
       }),
     [alive, open],

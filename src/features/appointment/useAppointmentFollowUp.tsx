@@ -100,11 +100,7 @@ export function useAppointmentFollowUp(host: FollowUpHost): FollowUp {
         <QuestionDialog onYes={when.open} onNo={question.close} />
       </Dialog>
       <Dialog control={when} testID="appointment-date-dialog" title={WHEN_LINE}>
-        <DateDialog
-          date={appointmentDate}
-          onDatePress={() => void _selectDate()}
-          onDone={done}
-        />
+        <DateDialog date={appointmentDate} onDatePress={() => void _selectDate()} onDone={done} />
       </Dialog>
       <DatePickerDialog picker={picker} />
     </>

@@ -7,7 +7,6 @@ import { isoDay } from '../../model/dateRange';
 import { navigationRef } from '../../navigation/routes';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { confirmDatePicker, pickDay } from '../../test/datePicker';
-import { clearDialogs } from '../../test/render';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import {
   diagnosisReply,
@@ -25,7 +24,6 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  clearDialogs();
   restoreUrlLauncher();
   log.mockRestore();
   error.mockRestore();
@@ -93,7 +91,6 @@ describe('the outcome dialog', () => {
   it('draws "Emergency" larger and bolder than any other diagnosis', async () => {
     await showOutcomeOf('Emergency');
     const emergency = StyleSheet.flatten(dialog().getByTestId('diagnosis-text').props.style);
-    clearDialogs();
     await showOutcomeOf('Flu');
     const flu = StyleSheet.flatten(dialog().getByTestId('diagnosis-text').props.style);
     expect([emergency.fontSize, emergency.fontWeight, emergency.fontFamily]).toEqual([
@@ -220,7 +217,8 @@ describe('the follow-up after a diagnosis', () => {
     await press('Schedule');
     await press('Yes');
     expect(dateField()).toHaveAccessibleName(`Appointment date, ${isoDay(picked)}`);
-    clearDialogs();
+    // The date dialog, the question and the outcome close one by one.
+    for (let i = 0; i < 3; i++) act(() => tapOutsideTopDialog());
     await press('Back');
     await act(async () => navigationRef.navigate('SymptomTracker'));
     mockFetch(async () => diagnosisReply('COVID19'));

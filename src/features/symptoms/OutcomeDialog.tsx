@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
 import { DragScrollView } from '../../ui/DragScrollView';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -19,6 +20,39 @@ const DIAGNOSIS_ID = 'outcome-diagnosis';
 const ADVICE_ID = 'outcome-advice';
 /** What the outcome dialog's description is made of: the diagnosis and its advice. */
 export const OUTCOME_DESCRIPTION = `${DIAGNOSIS_ID} ${ADVICE_ID}`;
+
+/**
+ * The outcome of one reply, open from the moment it is drawn; `onClosed` once it has
+ * closed. The GP-appointment follow-up starts over it.
+ */
+export function OutcomeLayer({
+  diagnosis,
+  onSchedule,
+  onEmergencyCall,
+  onClosed,
+}: {
+  diagnosis: string;
+  onSchedule: (outcome: DialogControl) => void;
+  onEmergencyCall: () => void;
+  onClosed: () => void;
+}) {
+  const outcome = useDialogControl({ openAtFirst: true, onClose: onClosed });
+  return (
+    <Dialog
+      control={outcome}
+      testID="outcome-dialog"
+      title="Diagnosis"
+      describedBy={OUTCOME_DESCRIPTION}
+      scrolls="content"
+    >
+      <OutcomeDialog
+        diagnosis={diagnosis}
+        onSchedule={() => onSchedule(outcome)}
+        onEmergencyCall={onEmergencyCall}
+      />
+    </Dialog>
+  );
+}
 
 /** The diagnosis with, for the known ones, its icon and advice. */
 export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
