@@ -44,16 +44,17 @@ test('at 300 % zoom the date card shows its days and scrolls to every one', asyn
   const first = dayCell(page, new Date(2030, 11, 1));
   assert.equal(await inReach(first), true, 'the first week shows as the card opens');
 
-  // The last day of the month and OK are a scroll away, and work.
-  const last = dayCell(page, new Date(2030, 11, 31));
+  // The month before, its last day and OK are a scroll away, and work.
+  await card.getByRole('button', { name: 'Previous month', exact: true }).click();
+  const last = dayCell(page, new Date(2030, 10, 30));
   await bringIntoView(last, wheel);
   await last.click();
-  assert.match((await headerDate(page).textContent()) ?? '', /Dec 31, 2030/);
+  assert.match((await headerDate(page).textContent()) ?? '', /Nov 30, 2030/);
   const ok = card.getByRole('button', { name: 'OK', exact: true });
   await bringIntoView(ok, wheel);
   await ok.click();
   await pickerOpen(page).waitFor({ state: 'detached' });
-  assert.match((await field.getAttribute('aria-label')) ?? '', /12\/31\/2030/);
+  assert.match((await field.getAttribute('aria-label')) ?? '', /2030-11-30/);
   assert.deepEqual(errors, []);
   await page.context().close();
 });

@@ -179,16 +179,25 @@ function DialogLayer({
           style={[styles.dialog, style, clear]}
           testID={testID}
         >
-          {scrolls === 'card' ? (
-            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-              {children}
-            </ScrollView>
-          ) : (
-            <View style={styles.body}>{children}</View>
-          )}
+          <DialogBody scrolls={scrolls}>{children}</DialogBody>
         </PaperDialog>
       </SettleZone>
     </View>
+  );
+}
+
+/**
+ * A card's contents, shrunk to the card where the screen is too short for them, and
+ * scrolling there unless they scroll themselves, so every button stays in reach. (The
+ * dialog hands its first child a style, which stays on the card.)
+ */
+function DialogBody({ scrolls, children }: { scrolls: 'card' | 'content'; children: ReactNode }) {
+  return scrolls === 'card' ? (
+    <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={styles.body}>{children}</View>
   );
 }
 
@@ -204,8 +213,6 @@ const styles = StyleSheet.create({
     width: '88%',
     maxHeight: '90%',
   },
-  // The card's contents shrink to the card, scrolling where the screen is too short for
-  // them, so every button stays in reach.
   body: { flexGrow: 0, flexShrink: 1 },
   bodyContent: { flexGrow: 0 },
 });
