@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { booking_url } from '../../config';
 import { colors } from '../../theme/colors';
@@ -49,6 +49,11 @@ function shownIcon() {
 }
 
 describe('the outcome dialog', () => {
+  it('scrolls its content alone, one scroller as high as the card lets it', async () => {
+    await showOutcomeOf('COVID19');
+    expect(dialog().UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  });
+
   it.each<[string, [string, number, string] | undefined, string[], string[]]>([
     [
       'Healthy',
