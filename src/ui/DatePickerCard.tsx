@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, ThemeProvider, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenEdges } from '../overlays/useScreenEdges';
 import { useLiveStatus } from '../platform/liveStatus';
@@ -55,12 +56,14 @@ export function DatePickerCard({
   // Between the status bar and the navigation bar or, while typing, the keyboard.
   const { height } = useWindowDimensions();
   const edges = useScreenEdges();
-  const room =
-    Math.min(height * DIALOG_SHARE, height - edges.top - edges.bottom) - 2 * PICKER_MARGIN;
-  // The header's and the buttons' heights: the room they leave the calendar.
+  const room = cardRoom(height, edges.top, edges.bottom);
+  // The header's and the buttons' heights: the room they leave the calendar. Judged without
+  // the keyboard, so that typing a date never moves the typed field to another view.
   const [header, setHeader] = useState(0);
   const [actions, setActions] = useState(0);
-  const whole = header > 0 && actions > 0 && header + CALENDAR_HEIGHT + actions > room;
+  const insets = useSafeAreaInsets();
+  const untyped = cardRoom(height, insets.top, insets.bottom);
+  const whole = header > 0 && actions > 0 && header + CALENDAR_HEIGHT + actions > untyped;
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const { colors, fonts, roundness } = theme;
@@ -173,6 +176,10 @@ export function DatePickerCard({
     </ThemeProvider>
   );
 }
+
+/** The card's highest: within the dialog's share of the window and clear of `top` and `bottom`. */
+const cardRoom = (height: number, top: number, bottom: number) =>
+  Math.min(height * DIALOG_SHARE, height - top - bottom) - 2 * PICKER_MARGIN;
 
 /** Paper's dialog rounds its corners by seven times the theme's roundness. */
 const DIALOG_CORNER = 7;
