@@ -121,7 +121,11 @@ export function DatePickerCard({
     </View>
   );
   const actionsView = (
-    <View style={styles.actions} onLayout={(e) => setActions(e.nativeEvent.layout.height)}>
+    <View
+      style={styles.actions}
+      testID="date-picker-actions"
+      onLayout={(e) => setActions(e.nativeEvent.layout.height)}
+    >
       <Button textColor={colors.primary} onPress={onCancel} testID="date-picker-cancel">
         Cancel
       </Button>
