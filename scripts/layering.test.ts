@@ -3,6 +3,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 
+import { moduleState } from './moduleState';
+
 const src = join(__dirname, '..', 'src');
 
 function sources(dir: string): string[] {
@@ -83,5 +85,61 @@ describe('source layering', () => {
     expect(
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),
     ).toEqual([]);
+  });
+});
+
+// Module-level values that change but hold no state of the app: each with its reason.
+const PURE_CACHES: Record<string, string> = {
+  'features/dashboard/appointmentText.ts longForm': 'a date format, made when first needed',
+  'ui/textLimit.ts segmenter': 'a grapheme segmenter, made when first needed',
+  'platform/useReducedMotion.web.ts list': "the browser's one media query list, made once",
+  'platform/urlLauncher.ts current': "the platform's launcher, registered at start-up",
+  'ui/mouseDragScroll.web.ts claimed': 'marks on browser events, gone with each event',
+  'navigation/routes.ts requested': 'notes on navigation states, which never change',
+  'theme/colors.ts palette': "the palette's colours, fixed",
+};
+
+describe('module state', () => {
+  it.each([
+    ['a top-level let', 'let count = 0;', ['count let']],
+    [
+      'a map filled later',
+      'const seen = new Map();\nexport const note = (k) => seen.set(k, 1);',
+      ['seen mutated'],
+    ],
+    [
+      'a literal changed in place',
+      'const box = { n: 0 };\nexport const bump = () => { box.n++; };',
+      ['box mutated'],
+    ],
+    [
+      'an array pushed to',
+      'const all = [];\nexport const add = (x) => all.push(x);',
+      ['all mutated'],
+    ],
+    ['a shared store', 'export const store = new Store();', ['store instance']],
+    ['a set only read', "const KEYS = new Set(['a']);\nexport const has = (k) => KEYS.has(k);", []],
+    ['a table only read', 'const ROWS = [1, 2];\nexport const first = () => ROWS[0];', []],
+    [
+      'state inside a class or function',
+      'export class A { private m = new Map(); put() { this.m.set(1, 1); } }\nexport function f() { let n = 0; return ++n; }',
+      [],
+    ],
+  ])('finds %s', (_n, text, expected) => {
+    expect(moduleState('probe.ts', text).map((f) => `${f.name} ${f.why}`)).toEqual(expected);
+  });
+
+  it('is held by no module of the app, pure caches aside', () => {
+    const found = sources(src).flatMap((file) => {
+      const at = relative(src, file).split(sep).join('/');
+      return moduleState(file, readFileSync(file, 'utf8')).map((f) => ({
+        key: `${at} ${f.name}`,
+        where: `${at}:${f.line} ${f.name} (${f.why})`,
+      }));
+    });
+    expect(found.filter((f) => !(f.key in PURE_CACHES)).map((f) => f.where)).toEqual([]);
+    // An allowance whose cache has gone goes too.
+    const keys = new Set(found.map((f) => f.key));
+    expect(Object.keys(PURE_CACHES).filter((key) => !keys.has(key))).toEqual([]);
   });
 });

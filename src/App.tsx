@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OverlayProvider } from './overlays/OverlayProvider';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { prefetchLaterPages } from './screens';
 import { StackApp } from './StackApp';
@@ -32,21 +33,23 @@ export function MyApp() {
   if (!ready) return null;
 
   return (
-    <PhoneColumn>
-      {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
+    <OverlayProvider>
+      <PhoneColumn>
+        {/* Laid out once the safe areas are known and the welcome page is in: the launch screen
           gives way to it then, not to an empty frame. */}
-      <View
-        style={styles.fill}
-        testID="app-root"
-        onLayout={() => {
-          if (launched.current) return;
-          launched.current = true;
-          SplashScreen.hideAsync().catch((e: unknown) => console.error(e));
-        }}
-      >
-        <StackApp initialRouteName="InitialPage" />
-      </View>
-    </PhoneColumn>
+        <View
+          style={styles.fill}
+          testID="app-root"
+          onLayout={() => {
+            if (launched.current) return;
+            launched.current = true;
+            SplashScreen.hideAsync().catch((e: unknown) => console.error(e));
+          }}
+        >
+          <StackApp initialRouteName="InitialPage" />
+        </View>
+      </PhoneColumn>
+    </OverlayProvider>
   );
 }
 

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 import { InitialPage, WELCOME_TITLE } from './features/onboarding/InitialPage';
 import { loadOnce } from './model/loadOnce';
 import { documentTitle } from './navigation/documentTitle';
+import { OverlayProvider } from './overlays/OverlayProvider';
 import { PageFrame, type PageEvents } from './overlays/PageFrame';
 import { installForcedColors } from './ui/forcedColors';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { loadFaces } from './theme/faces';
 import { firstFaces } from './theme/fonts';
-
-installForcedColors();
 
 // Everything after the welcome page: the page stack, Paper's provider, the dialog host and
 // every later page, in one chunk. The first load carries only the welcome page.
@@ -33,6 +32,7 @@ export function MyApp() {
   const [ready, setReady] = useState(false);
   const [Stack, setStack] = useState<Later['StackApp']>();
 
+  useLayoutEffect(installForcedColors, []);
   useEffect(() => {
     document.title = documentTitle(WELCOME_TITLE);
     // A face that cannot load must not keep the app from starting.
@@ -45,15 +45,17 @@ export function MyApp() {
 
   const start = () => withLater((m) => m.whenPagesReady(() => setStack(() => m.StackApp)));
   return (
-    <PhoneColumn>
-      {Stack ? (
-        <Stack initialRouteName="IntroductionScreens" />
-      ) : (
-        <PageFrame navigation={shownOnce}>
-          <InitialPage onStart={start} />
-        </PageFrame>
-      )}
-    </PhoneColumn>
+    <OverlayProvider>
+      <PhoneColumn>
+        {Stack ? (
+          <Stack initialRouteName="IntroductionScreens" />
+        ) : (
+          <PageFrame navigation={shownOnce}>
+            <InitialPage onStart={start} />
+          </PageFrame>
+        )}
+      </PhoneColumn>
+    </OverlayProvider>
   );
 }
 

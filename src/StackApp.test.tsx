@@ -1,13 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { showDialog } from './overlays/dialogs';
+import { OverlayProvider } from './overlays/OverlayProvider';
 import { navigationRef } from './navigation/routes';
-import { StackApp } from './StackApp';
-import { clearDialogs } from './test/render';
+import { AppPaperProvider, AppStack } from './StackApp';
+import { dialogProbe } from './test/probes';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -18,14 +19,22 @@ function ThemeScale() {
   return <Text>{`scale ${useTheme().animation.scale}`}</Text>;
 }
 
-async function renderStack(reduced: boolean) {
+/** The page stack under Paper's provider, as `StackApp` draws it, with a dialog to open. */
+async function renderStack(reduced: boolean, content: ReactNode = null) {
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduced);
+  const probe = dialogProbe({ testID: 'probe' });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <StackApp initialRouteName="InitialPage" />
+      <OverlayProvider>
+        <AppPaperProvider>
+          <AppStack initialRouteName="InitialPage" />
+          <probe.Probe>{content}</probe.Probe>
+        </AppPaperProvider>
+      </OverlayProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {});
+  return probe;
 }
 
 /** The page's stack options, as the navigator hands them to react-native-screens. */
@@ -43,7 +52,6 @@ function opacityOf(testID: string): number {
 }
 
 afterEach(() => {
-  clearDialogs();
   jest.useRealTimers();
   jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockReset().mockResolvedValue(false);
 });
@@ -55,7 +63,7 @@ describe('the app under the system motion setting', () => {
   ])(
     'reduce motion %s: Paper animates at scale %s, pages change with animation %s',
     async (reduced, scale, animation) => {
-      await renderStack(reduced);
+      const probe = await renderStack(reduced, <ThemeScale />);
       expect(pageOptions().animation).toBe(animation);
 
       // A page opened later changes the same way.
@@ -63,15 +71,15 @@ describe('the app under the system motion setting', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('SymptomTracker');
       expect(pageOptions().animation).toBe(animation);
 
-      act(() => void showDialog(() => <ThemeScale />, { testID: 'probe' }));
+      probe.open();
       expect(screen.getByText(`scale ${scale}`)).toBeTruthy();
     },
   );
 
   it('with reduce motion on, a dialog is whole from its first frame', async () => {
-    await renderStack(true);
+    const probe = await renderStack(true, <Text>at once</Text>);
     jest.useFakeTimers();
-    act(() => void showDialog(() => <Text>at once</Text>, { testID: 'probe' }));
+    probe.open();
     expect(screen.getByText('at once')).toBeTruthy();
     expect(opacityOf('probe-surface')).toBe(1);
     expect(opacityOf('probe-backdrop')).toBe(1);

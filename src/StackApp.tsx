@@ -6,11 +6,11 @@ import { PaperProvider, ThemeProvider } from 'react-native-paper';
 
 import { PaperIcon } from './ui/Icon';
 import { InitialPage, WELCOME_TITLE } from './features/onboarding/InitialPage';
-import { DialogHost } from './overlays/dialogs';
 import { documentTitle } from './navigation/documentTitle';
 import {
   navigationRef,
   resetTo,
+  useReleaseLeftRoutes,
   type RootStackParamList,
   type RouteName,
   type ScreenProps,
@@ -62,12 +62,14 @@ function WelcomeScreen({ navigation }: ScreenProps<'InitialPage'>) {
 /** The navigation stack with every page; the welcome page comes first unless told. */
 export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteName?: RouteName }) {
   useBackLayers();
+  const releaseLeftRoutes = useReleaseLeftRoutes();
   // With reduced motion a page is there at once instead of sliding in.
   const reducedMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      onStateChange={releaseLeftRoutes}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <Stack.Navigator
@@ -108,7 +110,6 @@ export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteNam
           options={{ title: 'Symptom Doc' }}
         />
       </Stack.Navigator>
-      <DialogHost />
     </NavigationContainer>
   );
 }

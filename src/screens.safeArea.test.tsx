@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { withResponses, type RouteTarget } from './navigation/routes';
+import { type RouteTarget } from './navigation/routes';
 import { sampleRecord } from './test/consentRecord';
-import { renderApp, SMALL_PHONE } from './test/render';
+import { renderApp, SMALL_PHONE, type OnRecord } from './test/render';
 import { drawnStyles } from './test/styles';
 
 let log: jest.SpyInstance;
@@ -17,16 +17,13 @@ afterEach(() => {
   log.mockRestore();
 });
 
-const pages: [string, () => RouteTarget][] = [
+const pages: [string, () => RouteTarget | OnRecord][] = [
   ['the welcome page', () => ({ name: 'InitialPage' })],
   ['the questionnaire', () => ({ name: 'IntroductionScreens' })],
-  [
-    'the completion page',
-    () => ({ name: 'PlaceHolderPage', params: withResponses(sampleRecord()) }),
-  ],
-  ['the consents', () => ({ name: 'PermissionView', params: withResponses(sampleRecord()) })],
-  ['the mission page', () => ({ name: 'Preintro', params: withResponses(sampleRecord()) })],
-  ['the dashboard', () => ({ name: 'MainPage', params: withResponses(sampleRecord()) })],
+  ['the completion page', () => ({ name: 'PlaceHolderPage', record: sampleRecord() })],
+  ['the consents', () => ({ name: 'PermissionView', record: sampleRecord() })],
+  ['the mission page', () => ({ name: 'Preintro', record: sampleRecord() })],
+  ['the dashboard', () => ({ name: 'MainPage', record: sampleRecord() })],
   ['the symptom checker', () => ({ name: 'SymptomTracker' })],
 ];
 

@@ -5,10 +5,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { completedRecord } from './test/dashboardRecord';
-import { clearDialogs, renderApp } from './test/render';
+import { renderApp, type OnRecord } from './test/render';
 import { misfitsAt } from './test/textFit';
 import { setWindow } from './test/window';
-import { withResponses, type RouteTarget } from './navigation/routes';
+import { type RouteTarget } from './navigation/routes';
 import { AppointmentCard } from './features/dashboard/AppointmentCard';
 import { doctor } from './model/Doctor';
 import { textHeight } from './theme/textFit';
@@ -21,19 +21,18 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  clearDialogs();
   jest.useRealTimers();
   restoreWindow();
   log.mockRestore();
 });
 
-const pages: [string, () => RouteTarget][] = [
+const pages: [string, () => RouteTarget | OnRecord][] = [
   ['welcome', () => ({ name: 'InitialPage' })],
   ['questionnaire', () => ({ name: 'IntroductionScreens' })],
-  ['completion', () => ({ name: 'PlaceHolderPage', params: withResponses(completedRecord()) })],
-  ['consents', () => ({ name: 'PermissionView', params: withResponses(completedRecord()) })],
-  ['mission', () => ({ name: 'Preintro', params: withResponses(completedRecord()) })],
-  ['dashboard', () => ({ name: 'MainPage', params: withResponses(completedRecord()) })],
+  ['completion', () => ({ name: 'PlaceHolderPage', record: completedRecord() })],
+  ['consents', () => ({ name: 'PermissionView', record: completedRecord() })],
+  ['mission', () => ({ name: 'Preintro', record: completedRecord() })],
+  ['dashboard', () => ({ name: 'MainPage', record: completedRecord() })],
   ['symptom checker', () => ({ name: 'SymptomTracker' })],
 ];
 

@@ -6,18 +6,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 
-import {
-  releaseRecordsOutside,
-  responsesFor,
-  shareResponses,
-  type ResponsesKey,
-} from '../model/responsesStore';
-import type { UserResponses } from '../model/UserResponses';
-import { forgetPagesOutside } from './usePageStart';
+import type { ResponsesKey } from '../model/responsesStore';
+import { useRecords, type WithResponses } from './sharedRecords';
+import { usePageStarts } from './usePageStart';
 
-/** Pages that carry the shared record get it by key (see responsesStore). */
-export type WithResponses = { responses: ResponsesKey };
+export type { WithResponses } from './sharedRecords';
 
 export type RootStackParamList = {
   InitialPage: undefined;
@@ -53,23 +48,20 @@ function heldResponses(params: object | undefined): ResponsesKey[] {
 
 /**
  * What only a removed route held goes with it: its page starts and the records no
- * remaining route carries. Runs on every state change of the app's navigation.
+ * remaining route carries. The navigation container's `onStateChange`.
  */
-export function releaseLeftRoutes(state: AnyState | undefined): void {
-  const routes = routesOf(state);
-  forgetPagesOutside(new Set(routes.flatMap((r) => (r.key ? [r.key] : []))));
-  releaseRecordsOutside(new Set(routes.flatMap((r) => heldResponses(r.params))));
+export function useReleaseLeftRoutes(): (state: AnyState | undefined) => void {
+  const starts = usePageStarts();
+  const records = useRecords();
+  return useCallback(
+    (state) => {
+      const routes = routesOf(state);
+      starts.forgetOutside(new Set(routes.flatMap((r) => (r.key ? [r.key] : []))));
+      records.releaseOutside(new Set(routes.flatMap((r) => heldResponses(r.params))));
+    },
+    [starts, records],
+  );
 }
-
-navigationRef.addListener('state', (e) => releaseLeftRoutes(e.data.state));
-
-/** Params that hand `responses` to the next page. */
-export const withResponses = (responses: UserResponses): WithResponses => ({
-  responses: shareResponses(responses),
-});
-
-/** The shared record a page was opened with. */
-export const responsesOf = (params: WithResponses): UserResponses => responsesFor(params.responses);
 
 /** One route with its params, as `reset` takes it. */
 export type RouteTarget = {

@@ -9,7 +9,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { releaseLeftRoutes } from './routes';
+import { OverlayProvider } from '../overlays/OverlayProvider';
+import { useReleaseLeftRoutes } from './routes';
 import { usePageStart } from './usePageStart';
 
 const Stack = createNativeStackNavigator();
@@ -28,15 +29,25 @@ function Started({ route }: { route: { key: string } }) {
 
 const Other = () => <Text>other</Text>;
 
+/** The two pages in a container that lets go of what a left route held, as the app's does. */
+function Pages() {
+  const releaseLeftRoutes = useReleaseLeftRoutes();
+  return (
+    <NavigationContainer ref={ref} onStateChange={releaseLeftRoutes}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Started" component={Started} />
+        <Stack.Screen name="Other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
 function renderStack() {
   render(
     <StrictMode>
-      <NavigationContainer ref={ref} onStateChange={releaseLeftRoutes}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Started" component={Started} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <OverlayProvider>
+        <Pages />
+      </OverlayProvider>
     </StrictMode>,
   );
 }

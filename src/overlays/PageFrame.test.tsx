@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { withResponses } from '../navigation/routes';
 import { sampleRecord } from '../test/consentRecord';
 import { completedRecord } from '../test/dashboardRecord';
-import { clearDialogs, renderApp } from '../test/render';
+import { tapOutsideTopDialog } from '../test/dialogs';
+import { renderApp } from '../test/render';
 import { showOutcomeOf } from '../test/symptomsKit';
 
 let log: jest.SpyInstance;
@@ -13,15 +13,13 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  clearDialogs();
   jest.useRealTimers();
   log.mockRestore();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const button = (name: string) => screen.queryByRole('button', { name });
-const openConsents = () =>
-  renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
+const openConsents = () => renderApp({ name: 'PermissionView', record: sampleRecord() });
 
 function nextConsent(times: number) {
   for (let i = 0; i < times; i++) {
@@ -78,14 +76,14 @@ describe('what a screen reader meets over the page', () => {
     expect(layer).toHaveProp('accessibilityViewIsModal', true);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenLastCalledWith(name);
 
-    clearDialogs();
+    act(() => tapOutsideTopDialog());
     // A closed date card hands its (empty) answer on after the close.
     await act(async () => {});
     for (const b of pageButtons) expect(button(b)).not.toBeNull();
   });
 
   it('the side menu hides the page around it, the top and bottom bars too', async () => {
-    await renderApp({ name: 'MainPage', params: withResponses(completedRecord()) });
+    await renderApp({ name: 'MainPage', record: completedRecord() });
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     advance(400);
     expect(screen.getByRole('menuitem', { name: 'Symptom Doc' })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDialogsOpen } from './dialogStack';
+import { useDialogsOpen } from './overlayState';
 import { FocusTargets } from './focusTargets';
 import { hiddenWhileCovered } from './modality';
 import { useFocusOnArrival } from './pageFocus';

@@ -77,9 +77,6 @@ export class LayerStack {
   }
 }
 
-/** The app's one stack of layers. */
-export const backLayers = new LayerStack();
-
 /** The page stack as back sees it. */
 export interface Pages {
   /** Key of the page on top, undefined before the stack is up. */

@@ -1,100 +1,167 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dialog as PaperDialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backLayers } from './backLayers';
-import {
-  dialogStack,
-  type DialogEntry,
-  type DialogHandle,
-  type DialogOptions,
-} from './dialogStack';
 import { useDialogRole } from './dialogRole';
 import { useFocusTrap } from './focusTrap';
 import { hiddenWhileCovered, modalLayer } from './modality';
+import { useOverlays } from './overlayState';
 import { SettleZone, useSettle } from './settle';
 import { useScreenEdges } from './useScreenEdges';
 import { announce } from '../platform/screenReader';
 import { colors } from '../theme/colors';
 
-export { dialogStack, showDialog, type DialogHandle, type DialogOptions } from './dialogStack';
+/** Opens and closes one dialog; the owner draws it with `<Dialog control={…}>`. */
+export interface DialogControl {
+  readonly isOpen: boolean;
+  /** Opens the dialog over everything open now; once its owner has gone, nothing opens. */
+  open(): void;
+  close(): void;
+  /** False once the owner has gone: a late reply finds nothing to show on. */
+  alive(): boolean;
+}
 
-const closedHandle: DialogHandle = { id: 0, isOpen: false, close: () => {} };
-
-/**
- * Dialogs that belong to the calling page: they close when the page goes, and a page
- * that has gone opens none (a late reply finds nothing to show on).
- */
-export function usePageDialogs() {
-  const owner = useRoute().key;
+/** False once the calling component has gone: what it would show has nowhere to go. */
+export function useAlive(): () => boolean {
   const alive = useRef(true);
-
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      backLayers.closeOwner(owner);
     };
-  }, [owner]);
-
-  const open = useCallback(
-    (render: DialogEntry['render'], options?: Omit<DialogOptions, 'owner'>): DialogHandle =>
-      alive.current ? dialogStack.open(render, { ...options, owner }) : closedHandle,
-    [owner],
-  );
-
-  return useMemo(() => ({ showDialog: open, isAlive: () => alive.current }), [open]);
+  }, []);
+  return useCallback(() => alive.current, []);
 }
 
-/** Draws the stack; mounted once at the root, inside the Paper provider. */
-export function DialogHost() {
-  const entries = useSyncExternalStore(dialogStack.subscribe, dialogStack.snapshot);
+/**
+ * A dialog's control, for the component that draws it; `openAtFirst` for a dialog that is
+ * open as it mounts. `onClose` runs once each time the dialog has closed, however it
+ * closed: its own button, back, a tap outside, or its owner (and so its page) going.
+ */
+export function useDialogControl({
+  onClose,
+  openAtFirst = false,
+}: { onClose?: () => void; openAtFirst?: boolean } = {}): DialogControl {
+  const [isOpen, setOpen] = useState(openAtFirst);
+  // Ahead of the state: a close and a back press in one moment close once.
+  const opened = useRef(openAtFirst);
+  const alive = useAlive();
+  const closed = useRef(onClose);
+  useLayoutEffect(() => {
+    closed.current = onClose;
+  });
+
+  const open = useCallback(() => {
+    if (!alive() || opened.current) return;
+    opened.current = true;
+    setOpen(true);
+  }, [alive]);
+  const close = useCallback(() => {
+    if (!opened.current) return;
+    opened.current = false;
+    setOpen(false);
+    closed.current?.();
+  }, []);
+
+  // Gone with its owner, the dialog has closed too. Looked at once the unmount is over:
+  // StrictMode's trial unmount mounts the owner again at once, dialog and all.
+  useEffect(
+    () => () =>
+      queueMicrotask(() => {
+        if (alive() || !opened.current) return;
+        opened.current = false;
+        closed.current?.();
+      }),
+    [alive],
+  );
+
+  return useMemo(() => ({ isOpen, open, close, alive }), [isOpen, open, close, alive]);
+}
+
+export interface DialogProps {
+  control: DialogControl;
+  /** The dialog's title, which names it for screen readers. */
+  title?: string;
+  /** The ids (`nativeID`) of the texts inside that screen readers read as its description. */
+  describedBy?: string;
+  /**
+   * What scrolls when the screen is too short: the card around the content (the default),
+   * or the content itself, which then brings its own scroller and fits the card's height.
+   */
+  scrolls?: 'card' | 'content';
+  /** Overrides of the card's look, such as a picker's own width. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A dialog drawn by its owner: while its control is open, `children` show in a card over
+ * the dimmed page, rendered with the owner's current props and state. It belongs to the
+ * owner's page: it waits while another page covers that one, and goes with it.
+ */
+export function Dialog(props: DialogProps) {
+  return props.control.isOpen ? <OpenDialog {...props} /> : null;
+}
+
+function OpenDialog(props: DialogProps) {
+  const { dialogs } = useOverlays();
+  const owner = useContext(NavigationRouteContext)?.key;
+  const { close } = props.control;
+  const [id] = useState(() => dialogs.newId());
+  useLayoutEffect(() => {
+    dialogs.add(id, close, owner);
+    return () => dialogs.remove(id);
+  }, [dialogs, id, close, owner]);
 
   return (
     <Portal>
-      {entries.map((entry, i) => (
-        <DialogLayer key={entry.handle.id} entry={entry} isTop={i === entries.length - 1} />
-      ))}
+      <DialogLayer id={id} {...props} />
     </Portal>
   );
 }
 
 function DialogLayer({
-  entry: { handle, render, options },
-  isTop,
-}: {
-  entry: DialogEntry;
-  isTop: boolean;
-}) {
+  id,
+  control,
+  title,
+  describedBy,
+  scrolls = 'card',
+  style,
+  testID = 'dialog',
+  children,
+}: DialogProps & { id: number }) {
+  const { dialogs } = useOverlays();
+  const open = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
+  // One not on the stack yet is about to be put on top.
+  const isTop = !open.includes(id) || open[open.length - 1] === id;
   // Until its opening animation is over (and at least the settle time), the dialog takes
   // no press that began before: the second tap of a double tap lands here otherwise.
   const settle = useSettle();
-  const testID = options.testID ?? 'dialog';
   const frame = useRef<View>(null);
   // Web: the card is a named modal dialog; focus moves into it and, on close, back to
   // where it was. Only the top dialog holds Tab.
-  const card = options.bare ? undefined : `${testID}-surface`;
-  useDialogRole(frame, {
-    label: options.title,
-    describedBy: options.describedBy,
-    cardTestID: card,
-  });
+  const card = `${testID}-surface`;
+  useDialogRole(frame, { label: title, describedBy, cardTestID: card });
   useFocusTrap(frame, { open: true, holdsTab: isTop, focusTestID: card });
   // Paper keeps the card clear of the system bars; while the keyboard is up, of it as well.
   const insets = useSafeAreaInsets();
   const lift = useScreenEdges().bottom - insets.bottom;
   const clear = lift > 0 ? { marginBottom: lift + KEYBOARD_GAP } : null;
   // A phone's screen reader hears what has opened: nothing else moves it there.
-  useEffect(() => announce(options.title), [options.title]);
+  useEffect(() => announce(title), [title]);
 
   return (
     // Only the top dialog speaks to screen readers; the ones under it wait.
@@ -103,35 +170,34 @@ function DialogLayer({
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
       {...hiddenWhileCovered(!isTop)}
-      {...(isTop ? modalLayer(options.title) : null)}
+      {...(isTop ? modalLayer(title) : null)}
     >
       <SettleZone settle={settle} style={StyleSheet.absoluteFill}>
-        {options.bare ? (
-          render(handle)
-        ) : (
-          <Dialog
-            visible
-            onDismiss={handle.close}
-            style={[styles.dialog, options.style, clear]}
-            testID={testID}
-          >
-            <DialogBody>{render(handle)}</DialogBody>
-          </Dialog>
-        )}
+        <PaperDialog
+          visible
+          onDismiss={control.close}
+          style={[styles.dialog, style, clear]}
+          testID={testID}
+        >
+          <DialogBody scrolls={scrolls}>{children}</DialogBody>
+        </PaperDialog>
       </SettleZone>
     </View>
   );
 }
 
 /**
- * A card's contents, scrolling where the screen is too short for them, so every button
- * stays in reach. (The dialog hands its first child a style, which stays on the card.)
+ * A card's contents, shrunk to the card where the screen is too short for them, and
+ * scrolling there unless they scroll themselves, so every button stays in reach. (The
+ * dialog hands its first child a style, which stays on the card.)
  */
-function DialogBody({ children }: { children: ReactNode }) {
-  return (
+function DialogBody({ scrolls, children }: { scrolls: 'card' | 'content'; children: ReactNode }) {
+  return scrolls === 'card' ? (
     <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
       {children}
     </ScrollView>
+  ) : (
+    <View style={styles.body}>{children}</View>
   );
 }
 

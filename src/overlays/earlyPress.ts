@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { PressStarts } from './overlayState';
 import { watchSettled, type SettlePoint } from './settlePoint';
 
 /**
@@ -8,6 +9,11 @@ import { watchSettled, type SettlePoint } from './settlePoint';
  * sibling). On phones every press is a touch, which the zone's responder capture refuses.
  */
 export function useEarlyClickGuard(_zone: RefObject<View | null>, _settle: SettlePoint): void {}
+
+/** Only the browser notes when presses begin (see the `.web` sibling); returns the removal. */
+export function trackPressStarts(_presses: PressStarts): () => void {
+  return () => {};
+}
 
 /**
  * Whether the zone has settled, kept in step with its point. A native view takes its touch

@@ -2,6 +2,7 @@ import { useLayoutEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { elementOf } from './focus';
+import { useOverlays, type PressStarts } from './overlayState';
 import { watchSettled, type SettlePoint } from './settlePoint';
 
 /**
@@ -11,42 +12,41 @@ import { watchSettled, type SettlePoint } from './settlePoint';
  * them. The zone also carries `data-settled`, which browser tests wait on.
  */
 export function useEarlyClickGuard(zone: RefObject<View | null>, settle: SettlePoint): void {
+  const { presses } = useOverlays();
   // Before paint: no click can reach the zone unguarded, nor a test find it unmarked.
   useLayoutEffect(() => {
     const el = elementOf(zone.current);
-    if (el) return guard(el, settle);
-  }, [zone, settle]);
+    if (el) return guard(el, settle, presses);
+  }, [zone, settle, presses]);
 }
 
-// When the latest press began, pointer or key, noted before any view sees it. Not on
-// mousedown: after a touch the browser sends one as the finger lifts, which would date a
-// tap begun before the zone settled to its end.
-let lastPressStart: number | undefined;
-let tracking = false;
-
-function trackPressStarts(doc: Document): void {
-  if (tracking) return;
-  tracking = true;
+/**
+ * Notes in `presses` when each press begins, pointer or key, before any view sees it;
+ * returns the removal. Not on mousedown: after a touch the browser sends one as the finger
+ * lifts, which would date a tap begun before the zone settled to its end.
+ */
+export function trackPressStarts(presses: PressStarts): () => void {
   const mark = () => {
-    lastPressStart = Date.now();
+    presses.last = Date.now();
   };
-  for (const type of ['pointerdown', 'touchstart'] as const) {
-    doc.addEventListener(type, mark, { capture: true, passive: true });
+  const onKey = (e: KeyboardEvent) => {
+    if (ACTIVATION_KEYS.has(e.key) && !e.repeat) mark();
+  };
+  for (const type of POINTER_STARTS) {
+    document.addEventListener(type, mark, { capture: true, passive: true });
   }
-  doc.addEventListener(
-    'keydown',
-    (e) => {
-      if (ACTIVATION_KEYS.has(e.key) && !e.repeat) mark();
-    },
-    { capture: true },
-  );
+  document.addEventListener('keydown', onKey, { capture: true });
+  return () => {
+    for (const type of POINTER_STARTS) document.removeEventListener(type, mark, { capture: true });
+    document.removeEventListener('keydown', onKey, { capture: true });
+  };
 }
 
+const POINTER_STARTS = ['pointerdown', 'touchstart'] as const;
 const ACTIVATION_KEYS = new Set(['Enter', ' ']);
 
-function guard(el: HTMLElement, settle: SettlePoint): () => void {
-  trackPressStarts(el.ownerDocument);
-  const early = () => lastPressStart !== undefined && !settle.takes(lastPressStart);
+function guard(el: HTMLElement, settle: SettlePoint, presses: PressStarts): () => void {
+  const early = () => presses.last !== undefined && !settle.takes(presses.last);
   const swallow = (e: Event) => {
     if (!early()) return;
     e.stopPropagation();

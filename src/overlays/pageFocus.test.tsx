@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pages } from '../features/questionnaire/catalogue';
-import { withResponses } from '../navigation/routes';
 import { spokenLines } from '../ui/spokenLines';
 import { sampleRecord } from '../test/consentRecord';
-import { clearDialogs, renderApp } from '../test/render';
+import { renderApp } from '../test/render';
 import { listenAsScreenReader } from '../test/screenReader';
 
 let reader: ReturnType<typeof listenAsScreenReader>;
@@ -15,7 +14,6 @@ beforeEach(() => {
   reader = listenAsScreenReader();
 });
 afterEach(() => {
-  clearDialogs();
   reader.restore();
   log.mockRestore();
   jest.useRealTimers();
@@ -52,7 +50,7 @@ describe('a page change on a phone', () => {
   });
 
   it('moves it to the next page heading and the next consent alike', async () => {
-    await renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
+    await renderApp({ name: 'PermissionView', record: sampleRecord() });
     settle();
     const firstConsent = reader.focused()?.props.accessibilityLabel;
     expect(firstConsent).toMatch(/^Do you agree that we use your social media content/);
@@ -64,7 +62,7 @@ describe('a page change on a phone', () => {
   });
 
   it('moves it to the heading of a page that opens, and says its title', async () => {
-    await renderApp({ name: 'PlaceHolderPage', params: withResponses(sampleRecord()) });
+    await renderApp({ name: 'PlaceHolderPage', record: sampleRecord() });
     settle();
     expect(reader.focused()?.props.children).toBe('Finished!');
     expect(reader.spoken()).toEqual(['Welcome', 'Finished']);
@@ -78,7 +76,7 @@ describe('a page change on a phone', () => {
     ],
     [
       'a consent question',
-      () => renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) }),
+      () => renderApp({ name: 'PermissionView', record: sampleRecord() }),
       'Do you agree that we use your social media content increasing the Diagnosis-Making Process?',
     ],
     ['a question', () => renderApp({ name: 'IntroductionScreens' }), question(1)],

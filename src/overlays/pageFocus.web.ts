@@ -2,12 +2,10 @@ import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { elementOf, focusFirstIn, reachable } from './focus';
+import { useOverlays } from './overlayState';
 import type { Arrival, PageArrivals } from './pageFocus';
 
 export type { Arrival, PageArrivals } from './pageFocus';
-
-// The first page of a run keeps the browser's own start; later pages take focus.
-let pagesShown = 0;
 
 /**
  * A page that comes into view hands focus to its first heading or control; uncovered again,
@@ -19,9 +17,11 @@ export function useFocusOnArrival(
   _arrival: Arrival,
 ): void {
   const leftFrom = useRef<Element | null>(null);
+  const { arrivals } = useOverlays();
   useEffect(() => {
     const offFocus = events.addListener('focus', () => {
-      if (pagesShown++ === 0) return;
+      // The first page of a run keeps the browser's own start; later pages take focus.
+      if (arrivals.count++ === 0) return;
       const back = leftFrom.current;
       leftFrom.current = null;
       requestAnimationFrame(() => {
@@ -38,5 +38,5 @@ export function useFocusOnArrival(
       offFocus();
       offBlur();
     };
-  }, [page, events]);
+  }, [page, events, arrivals]);
 }

@@ -7,7 +7,6 @@ import { GenderField } from '../features/consents/GenderField';
 import { MainDrawer } from '../features/dashboard/MainDrawer';
 import { SymptomRow } from '../features/symptoms/SymptomRow';
 import { dayTestID } from '../test/datePicker';
-import { clearDialogs } from '../test/render';
 import { touchDown, type TestElement } from '../test/touch';
 import { colors } from '../theme/colors';
 import { appTheme } from '../theme/theme';
@@ -15,18 +14,17 @@ import { BottomBar } from '../ui/BottomBar';
 import { CheckCard } from '../ui/CheckCard';
 import { DragScrollView } from '../ui/DragScrollView';
 import { FormField } from '../ui/FormField';
-import { showDatePicker } from '../ui/datePicker';
 import { PaperIcon } from '../ui/Icon';
 import { NextButton } from '../ui/NextButton';
 import { PressableField } from '../ui/PressableField';
 import { RaisedButton } from '../ui/RaisedButton';
-import { DialogHost, showDialog } from './dialogs';
+import { OverlayProvider } from './OverlayProvider';
+import { dialogProbe, pickerPage } from '../test/probes';
 import { SettleOnMount, SettleZone, useSettle } from './settle';
 import { SETTLE_MS, type SettlePoint } from './settlePoint';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  clearDialogs();
   jest.useRealTimers();
 });
 
@@ -39,10 +37,11 @@ const metrics = {
 function showInZone(view: ReactElement): void {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
-        <SettleOnMount>{view}</SettleOnMount>
-        <DialogHost />
-      </PaperProvider>
+      <OverlayProvider>
+        <PaperProvider theme={appTheme} settings={{ icon: PaperIcon }}>
+          <SettleOnMount>{view}</SettleOnMount>
+        </PaperProvider>
+      </OverlayProvider>
     </SafeAreaProvider>,
   );
 }
@@ -169,10 +168,13 @@ const rows: Row[] = [
     kind: 'dialog button',
     show: () => {
       const onPress = jest.fn();
-      showInZone(<></>);
-      act(() => {
-        showDialog(() => <Button onPress={onPress}>OK</Button>);
-      });
+      const { Probe, open } = dialogProbe();
+      showInZone(
+        <Probe>
+          <Button onPress={onPress}>OK</Button>
+        </Probe>,
+      );
+      open();
       return {
         control: () => screen.getByRole('button', { name: 'OK' }),
         pressed: () => onPress.mock.calls.length > 0,
@@ -182,13 +184,12 @@ const rows: Row[] = [
   {
     kind: 'date cell',
     show: () => {
-      showInZone(<></>);
-      act(() => {
-        void showDatePicker(showDialog, {
-          first: new Date(2024, 0, 1),
-          last: new Date(2024, 11, 31),
-          initial: new Date(2024, 2, 10),
-        });
+      const { Page, pick } = pickerPage();
+      showInZone(<Page />);
+      pick({
+        first: new Date(2024, 0, 1),
+        last: new Date(2024, 11, 31),
+        initial: new Date(2024, 2, 10),
       });
       const header = () => screen.getByTestId('date-picker-header-date').props.children;
       const before = header();

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { backLayers } from './backLayers';
+import { useOverlays } from './overlayState';
 
 /**
  * While `open`, the caller (a menu, a side panel) is a layer of its page: back and Escape
@@ -10,6 +10,7 @@ import { backLayers } from './backLayers';
  */
 export function useBackLayer(open: boolean, close: () => void): void {
   const owner = useContext(NavigationRouteContext)?.key;
+  const { layers } = useOverlays();
   // The layer stays the same while open, whatever `close` the caller renders with.
   const closeRef = useRef(close);
   useEffect(() => {
@@ -17,7 +18,7 @@ export function useBackLayer(open: boolean, close: () => void): void {
   });
   useEffect(() => {
     if (!open) return;
-    const layer = backLayers.push(() => closeRef.current(), owner);
-    return () => backLayers.remove(layer);
-  }, [open, owner]);
+    const layer = layers.push(() => closeRef.current(), owner);
+    return () => layers.remove(layer);
+  }, [open, owner, layers]);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { backDepth, backLayers, goBackOnce, type Pages } from './backLayers';
+import { backDepth, goBackOnce, type LayerStack, type Pages } from './backLayers';
+import { useOverlays } from './overlayState';
 import { navigationRef } from '../navigation/routes';
 import { listenForBack, type BackTarget } from '../platform/backButton';
 
@@ -14,19 +15,21 @@ const pages: Pages = {
   goBack: () => navigationRef.goBack(),
 };
 
-const target: BackTarget = {
-  back: () => goBackOnce(backLayers, pages),
-  escape: () => backLayers.closeTop(pages.topKey()),
-  depth: () => backDepth(backLayers, pages),
-  subscribe: (listener) => {
-    const unsubscribeLayers = backLayers.subscribe(listener);
-    const unsubscribeNavigation = navigationRef.addListener('state', listener);
-    return () => {
-      unsubscribeNavigation();
-      unsubscribeLayers();
-    };
-  },
-};
+function backTarget(layers: LayerStack): BackTarget {
+  return {
+    back: () => goBackOnce(layers, pages),
+    escape: () => layers.closeTop(pages.topKey()),
+    depth: () => backDepth(layers, pages),
+    subscribe: (listener) => {
+      const unsubscribeLayers = layers.subscribe(listener);
+      const unsubscribeNavigation = navigationRef.addListener('state', listener);
+      return () => {
+        unsubscribeNavigation();
+        unsubscribeLayers();
+      };
+    },
+  };
+}
 
 /**
  * The one listener for back, mounted at the root: the phone's back button, the browser's
@@ -34,5 +37,6 @@ const target: BackTarget = {
  * one page left it lets the app go.
  */
 export function useBackLayers(): void {
-  useEffect(() => listenForBack(target), []);
+  const { layers } = useOverlays();
+  useEffect(() => listenForBack(backTarget(layers)), [layers]);
 }

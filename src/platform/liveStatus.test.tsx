@@ -4,13 +4,12 @@ import { Platform } from 'react-native';
 import { longDate } from '../features/dashboard/appointmentText';
 import { pages } from '../features/questionnaire/catalogue';
 import type { HttpReply } from '../features/symptoms/diagnosisClient';
-import { withResponses } from '../navigation/routes';
-import { dialogStack, showDialog } from '../overlays/dialogs';
 import { spokenLines } from '../ui/spokenLines';
-import { showDatePicker } from '../ui/datePicker';
 import { completedRecord } from '../test/dashboardRecord';
 import { pickDay } from '../test/datePicker';
-import { clearDialogs, renderApp } from '../test/render';
+import { dialogsOnScreen } from '../test/dialogs';
+import { renderPicker } from '../test/probes';
+import { renderApp } from '../test/render';
 import { listenAsScreenReader } from '../test/screenReader';
 import {
   diagnosisReply,
@@ -28,7 +27,6 @@ beforeEach(() => {
   reader = listenAsScreenReader();
 });
 afterEach(() => {
-  clearDialogs();
   restoreUrlLauncher();
   reader.restore();
   log.mockRestore();
@@ -58,20 +56,17 @@ describe('a status change is heard on both phones', () => {
   });
 
   it("the date card's header", async () => {
-    await renderApp();
-    act(() => {
-      void showDatePicker(showDialog, {
-        first: new Date(2024, 0, 1),
-        last: new Date(2024, 11, 31),
-        initial: new Date(2024, 2, 10),
-      });
+    renderPicker({
+      first: new Date(2024, 0, 1),
+      last: new Date(2024, 11, 31),
+      initial: new Date(2024, 2, 10),
     });
     pickDay(new Date(2024, 2, 15));
     const header = screen.getByTestId('date-picker-header-date');
     expect(header).toHaveTextContent('Fri, Mar 15, 2024');
     expect(header).toHaveProp('accessibilityLiveRegion', 'polite');
     expect(reader.spoken().includes('Fri, Mar 15, 2024')).toBe(onIos);
-    expect(dialogStack.size).toBe(1);
+    expect(dialogsOnScreen()).toBe(1);
   });
 
   it('the diagnosis wait and its end, which no line shows', async () => {
@@ -87,7 +82,7 @@ describe('a status change is heard on both phones', () => {
   it('the appointment set', async () => {
     stubUrlLauncher(true);
     const today = new Date();
-    await renderApp({ name: 'MainPage', params: withResponses(completedRecord()) });
+    await renderApp({ name: 'MainPage', record: completedRecord() });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Schedule' })));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { confirmBeforeLeaving } from './leaveGuard';
+import { useConfirmBeforeLeaving } from './leaveGuardContext';
 
 /**
  * Starts the leave prompt once any of `values` differs from the one it started with:
@@ -9,8 +9,9 @@ import { confirmBeforeLeaving } from './leaveGuard';
  */
 export function useConfirmLeavingOnChange(values: readonly unknown[]): void {
   const [first] = useState(values);
+  const confirm = useConfirmBeforeLeaving();
   const changed = values.some((value, i) => value !== first[i]);
   useEffect(() => {
-    if (changed) confirmBeforeLeaving();
-  }, [changed]);
+    if (changed) confirm();
+  }, [changed, confirm]);
 }

@@ -7,3 +7,6 @@ export function tapOutsideTopDialog(): void {
   if (!top) throw new Error('No dialog is open');
   fireEvent.press(top);
 }
+
+/** How many dialogs are open, each with its dimmed area. */
+export const dialogsOnScreen = (): number => screen.queryAllByTestId(/-backdrop$/).length;

@@ -4,8 +4,16 @@ import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppPaperProvider, AppStack } from '../StackApp';
-import { backLayers } from '../overlays/backLayers';
-import { navigationRef, type RouteTarget } from '../navigation/routes';
+import { ResponsesStore } from '../model/responsesStore';
+import type { UserResponses } from '../model/UserResponses';
+import { OverlayProvider } from '../overlays/OverlayProvider';
+import {
+  navigationRef,
+  type RootStackParamList,
+  type RouteName,
+  type RouteTarget,
+  type WithResponses,
+} from '../navigation/routes';
 import { setWindow, type WindowSize } from './window';
 
 /** A phone's window, its system bars and its text size. */
@@ -24,35 +32,56 @@ export const SMALL_PHONE: Phone = {
   fontScale: 1,
 };
 
+/** The pages that are opened on a shared record. */
+export type RecordRoute = {
+  [K in RouteName]: RootStackParamList[K] extends WithResponses ? K : never;
+}[RouteName];
+
+/** A page opened on `record`, shared in the app's own record table as the page before would. */
+export interface OnRecord {
+  name: RecordRoute;
+  record: UserResponses;
+}
+
+/** The rendered app, with its record table (to follow a record from page to page). */
+export type RenderedApp = RenderResult & { records: ResponsesStore };
+
 /**
  * Renders the whole app with its providers, optionally opened on `route` alone, on `phone`
  * (else in the window as it stands, with no bars over the app); `strict` renders it under
  * StrictMode, which mounts and renders everything twice.
  */
 export async function renderApp(
-  route?: RouteTarget,
+  route?: RouteTarget | OnRecord,
   { strict = false, phone }: { strict?: boolean; phone?: Phone } = {},
-): Promise<RenderResult> {
+): Promise<RenderedApp> {
   if (phone) setWindow(phone);
   const { width, height } = Dimensions.get('window');
   const metrics = {
     frame: { x: 0, y: 0, width, height },
     insets: phone?.insets ?? NO_BARS,
   };
+  const records = new ResponsesStore();
   const app = (
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppPaperProvider>
-        <AppStack />
-      </AppPaperProvider>
+      <OverlayProvider records={records}>
+        <AppPaperProvider>
+          <AppStack />
+        </AppPaperProvider>
+      </OverlayProvider>
     </SafeAreaProvider>
   );
   const result = render(strict ? <StrictMode>{app}</StrictMode> : app);
   if (route) {
+    const target: RouteTarget =
+      'record' in route
+        ? { name: route.name, params: { responses: records.share(route.record) } }
+        : route;
     await act(async () => {
-      navigationRef.reset({ index: 0, routes: [route] });
+      navigationRef.reset({ index: 0, routes: [target] });
     });
   }
-  return result;
+  return { ...result, records };
 }
 
 /** The names of the pages on the stack, bottom first. */
@@ -60,11 +89,10 @@ export function stackRoutes(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
 }
 
-/** Closes every dialog and menu left by a test. */
-export function clearDialogs(): void {
-  act(() => {
-    while (backLayers.closeTop()) {
-      // keep closing
-    }
-  });
+/** The record key that route params hold; fails when they hold none. */
+export function heldKey(params: object | undefined): string {
+  if (!params || !('responses' in params) || typeof params.responses !== 'string') {
+    throw new Error('The route holds no record');
+  }
+  return params.responses;
 }

@@ -4,7 +4,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DialogHost } from '../overlays/dialogs';
+import { OverlayProvider } from '../overlays/OverlayProvider';
 import { AppPaperProvider } from '../StackApp';
 
 const Stack = createNativeStackNavigator<{ Page: undefined }>();
@@ -13,18 +13,19 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders `Page` as the one page of a real stack, with the providers and the dialog layer. */
+/** Renders `Page` as the one page of a real stack, with the providers. */
 export function renderInPage(Page: ComponentType): RenderResult {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppPaperProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Page" component={Page} />
-          </Stack.Navigator>
-          <DialogHost />
-        </NavigationContainer>
-      </AppPaperProvider>
+      <OverlayProvider>
+        <AppPaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Page" component={Page} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppPaperProvider>
+      </OverlayProvider>
     </SafeAreaProvider>,
   );
 }

@@ -5,7 +5,6 @@ import { Animated, Text, View } from 'react-native';
 import { DotsIndicator } from './DotsIndicator';
 import { Pager, type PagerHandle } from './Pager';
 import { pages } from '../features/questionnaire/catalogue';
-import { withResponses } from '../navigation/routes';
 import { spokenLines } from './spokenLines';
 import { sampleRecord } from '../test/consentRecord';
 import { renderApp } from '../test/render';
@@ -118,7 +117,7 @@ describe("the pager's turns for a phone's screen reader", () => {
   });
 
   it('turns the consents up to the profile form, which only turns back', async () => {
-    await renderApp({ name: 'PermissionView', params: withResponses(sampleRecord()) });
+    await renderApp({ name: 'PermissionView', record: sampleRecord() });
     // Only the shown page's heading is there for a screen reader.
     const shown = () => {
       const [first] = screen.getAllByRole('heading');

@@ -1,26 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '../theme/colors';
 
 import { cancelDatePicker, confirmDatePicker, dayTestID, pickDay } from '../test/datePicker';
-import { clearDialogs, renderApp } from '../test/render';
-import { showDatePicker } from './datePicker';
+import { dialogsOnScreen } from '../test/dialogs';
+import { renderPicker } from '../test/probes';
+import { setWindow } from '../test/window';
 import { NOT_A_DATE, TYPED_FORMAT, type TypedDatePurpose } from './PickerTypedDate';
-import { dialogStack, showDialog } from '../overlays/dialogs';
-
-afterEach(clearDialogs);
 
 async function open(first: Date, last: Date, initial: Date, purpose?: TypedDatePurpose) {
-  await renderApp();
-  let result!: Promise<Date | undefined>;
-  act(() => {
-    result = showDatePicker(showDialog, { first, last, initial, purpose });
-  });
   // Wrapped, so awaiting `open` does not wait for the user's choice.
-  return { result };
+  return renderPicker({ first, last, initial, purpose });
 }
 
-describe('showDatePicker', () => {
+describe('the date picker', () => {
   it('resolves to the picked day at local midnight', async () => {
     const { result } = await open(
       new Date(1900, 0, 1),
@@ -30,7 +23,7 @@ describe('showDatePicker', () => {
     pickDay(new Date(2024, 2, 15));
     confirmDatePicker();
     await expect(result).resolves.toEqual(new Date(2024, 2, 15));
-    expect(dialogStack.size).toBe(0);
+    expect(dialogsOnScreen()).toBe(0);
   });
 
   it('resolves to nothing on cancel', async () => {
@@ -177,5 +170,23 @@ describe('showDatePicker', () => {
     expect(screen.getAllByText(TYPED_FORMAT).length).toBeGreaterThan(0);
     fireEvent(input, 'keyPress', { nativeEvent: { key: 'Escape' } });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a tall phone', { width: 412, height: 915 }, false],
+    ['a phone turned sideways', { width: 640, height: 360 }, true],
+  ])('on %s keeps header and buttons, or scrolls as one card', async (_n, size, whole) => {
+    const restore = setWindow({ ...size, fontScale: 1 });
+    await open(new Date(1900, 0, 1), new Date(2024, 2, 31), new Date(2024, 2, 10));
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 328, height } },
+    });
+    fireEvent(screen.getByTestId('date-picker-header'), 'layout', layout(84));
+    fireEvent(screen.getByTestId('date-picker-actions'), 'layout', layout(46));
+    const scroller = within(screen.getByTestId('date-picker-scroll'));
+    expect(scroller.queryByTestId('date-picker-header') !== null).toBe(whole);
+    expect(scroller.queryByTestId('date-picker-cancel') !== null).toBe(whole);
+    expect(scroller.getByTestId('date-picker-body')).toBeTruthy();
+    restore();
   });
 });

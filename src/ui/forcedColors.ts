@@ -34,12 +34,16 @@ const RULES = `@media (forced-colors: active) {
 
 const SHEET_ID = 'kelo-forced-colors';
 
-/** Adds the high-contrast rules to the page, once; the phones draw their own high contrast. */
-export function installForcedColors(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (document.getElementById(SHEET_ID)) return;
+/**
+ * Adds the high-contrast rules to the page, once; returns their removal. The phones draw
+ * their own high contrast.
+ */
+export function installForcedColors(): () => void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return () => {};
+  if (document.getElementById(SHEET_ID)) return () => {};
   const sheet = document.createElement('style');
   sheet.id = SHEET_ID;
   sheet.textContent = RULES;
   document.head.append(sheet);
+  return () => sheet.remove();
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { booking_url } from '../../config';
 import { dateTimeText, localMidnight } from '../../model/dateRange';
-import { dialogStack, usePageDialogs, type DialogHandle } from '../../overlays/dialogs';
+import { Dialog, useDialogControl } from '../../overlays/dialogs';
 import {
   cancelDatePicker,
   confirmDatePicker,
@@ -12,7 +12,7 @@ import {
   pickDay,
   showNextMonth,
 } from '../../test/datePicker';
-import { clearDialogs } from '../../test/render';
+import { dialogsOnScreen } from '../../test/dialogs';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import { renderInPage } from '../../test/renderInPage';
 import { lastAppointmentDay, useAppointmentFollowUp } from './useAppointmentFollowUp';
@@ -21,13 +21,12 @@ const created = new Date(2024, 2, 10, 9, 30);
 /** The date the next host page starts with. */
 let hostStart = created;
 let events: string[];
-let underneath: DialogHandle | undefined;
 
 /** A host page: its own appointment date, an outcome-like dialog under the flow. */
 function Host() {
   const [date, setDate] = useState(hostStart);
-  const { showDialog } = usePageDialogs();
-  const start = useAppointmentFollowUp({
+  const outcome = useDialogControl();
+  const followUp = useAppointmentFollowUp({
     appointmentDate: date,
     onDateChange: (d) => {
       events.push(`date ${d.toISOString()}`);
@@ -38,14 +37,20 @@ function Host() {
   return (
     <>
       <Text>stored {date.toDateString()}</Text>
+      {/* Another part of the page that moves the date. */}
+      <Text onPress={() => setDate(new Date(2024, 3, 2))}>move</Text>
       <Text
         onPress={() => {
-          underneath = showDialog(() => <Text>outcome</Text>);
-          void start(underneath);
+          outcome.open();
+          void followUp.start(outcome);
         }}
       >
         Schedule
       </Text>
+      <Dialog control={outcome}>
+        <Text>outcome</Text>
+      </Dialog>
+      {followUp.dialogs}
     </>
   );
 }
@@ -62,7 +67,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   hostStart = created;
-  clearDialogs();
   restoreUrlLauncher();
   log.mockRestore();
 });
@@ -102,7 +106,7 @@ describe('appointment follow-up', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByText('Could indicate when your appointment is?')).toBeNull();
     expect(screen.queryByText('Did you schedule an appoinment with your GP?')).toBeNull();
-    expect(underneath?.isOpen).toBe(outcomeStays);
+    expect(screen.queryByText('outcome') !== null).toBe(outcomeStays);
     expect(events).toEqual(['done']);
   });
 
@@ -128,7 +132,19 @@ describe('appointment follow-up', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.getByText(`stored ${new Date(2024, 2, 15).toDateString()}`)).toBeTruthy();
-    expect(dialogStack.size).toBe(1);
+    expect(dialogsOnScreen()).toBe(1);
+  });
+
+  it("shows the host's date as it stands, however it changed", async () => {
+    stubUrlLauncher(true);
+    await schedule();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    const field = () => screen.getByTestId('appointment-date-field');
+    fireEvent.press(screen.getByText('move', { includeHiddenElements: true }));
+    expect(field()).toHaveAccessibleName('Appointment date, 2024-04-02');
+    // The picker opens on it too.
+    await act(async () => fireEvent.press(field()));
+    expect(screen.getByTestId('date-picker-header-date')).toHaveTextContent('Tue, Apr 2, 2024');
   });
 
   it('shows nothing and logs the error when the booking page fails to open', async () => {

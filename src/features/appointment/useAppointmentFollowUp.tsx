@@ -1,11 +1,11 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { booking_url } from '../../config';
-import { showDatePicker } from '../../ui/datePicker';
+import { DatePickerDialog, useDatePicker } from '../../ui/datePicker';
 import { dateTimeText, firstPickableDay, localMidnight } from '../../model/dateRange';
-import { usePageDialogs, type DialogHandle } from '../../overlays/dialogs';
+import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
@@ -32,76 +32,80 @@ export function lastAppointmentDay(today = new Date()): Date {
 const QUESTION_LINE = 'Did you schedule an appoinment with your GP?';
 const WHEN_LINE = 'Could indicate when your appointment is?';
 
+/** The follow-up of one host: `start` begins it; the host draws `dialogs`. */
+export interface FollowUp {
+  /**
+   * Opens the booking page and asks whether an appointment was made. `underneath` is the
+   * dialog the flow lies over (the outcome dialog); "Done" closes it too when the booking
+   * page could not be opened.
+   */
+  start(underneath?: DialogControl): Promise<void>;
+  dialogs: ReactNode;
+}
+
 /**
  * The GP-appointment follow-up: opens the booking page, asks whether an appointment was
- * made and lets the user pick its date. One flow serves every host page.
- * `start(underneath)` names the dialog the flow lies over (the outcome dialog); "Done"
- * closes it too when the booking page could not be opened.
+ * made and lets the user pick its date. One flow serves every host page; its dialogs are
+ * drawn in the host, so they show the host's date as it stands.
  */
-export function useAppointmentFollowUp(host: FollowUpHost) {
-  const { showDialog } = usePageDialogs();
-  // The dialogs outlive renders; they read the host as it stands when they act.
-  const hostRef = useRef(host);
-  useLayoutEffect(() => {
-    hostRef.current = host;
+export function useAppointmentFollowUp(host: FollowUpHost): FollowUp {
+  const question = useDialogControl();
+  const when = useDialogControl();
+  const picker = useDatePicker();
+  const [asked, setAsked] = useState<{ bookingOpened: boolean; underneath?: DialogControl }>({
+    bookingOpened: false,
   });
+  const { open: ask } = question;
+  const { appointmentDate } = host;
 
-  const _selectDate = useCallback(async (): Promise<Date | undefined> => {
-    const current = hostRef.current.appointmentDate;
-    const picked = await showDatePicker(showDialog, {
+  const _selectDate = async (): Promise<Date | undefined> => {
+    const picked = await picker.pick({
       first: firstPickableDay(),
       last: lastAppointmentDay(),
-      initial: current,
+      initial: appointmentDate,
     });
-    if (!picked || picked.getTime() === current.getTime()) return undefined;
-    hostRef.current.onDateChange(picked);
+    if (!picked || picked.getTime() === appointmentDate.getTime()) return undefined;
+    host.onDateChange(picked);
     return picked;
-  }, [showDialog]);
+  };
 
-  const openDateDialog = useCallback(
-    (question: DialogHandle, bookingOpened: boolean, underneath?: DialogHandle) =>
-      showDialog(
-        (dateDialog) => (
-          <DateDialog
-            initial={hostRef.current.appointmentDate}
-            selectDate={_selectDate}
-            onDone={() => {
-              dateDialog.close();
-              question.close();
-              if (!bookingOpened) underneath?.close();
-              hostRef.current.onDone();
-            }}
-          />
-        ),
-        { testID: 'appointment-date-dialog', title: WHEN_LINE },
-      ),
-    [showDialog, _selectDate],
-  );
+  const done = () => {
+    when.close();
+    question.close();
+    if (!asked.bookingOpened) asked.underneath?.close();
+    host.onDone();
+  };
 
-  return useCallback(
-    async (underneath?: DialogHandle): Promise<void> => {
+  const start = useCallback(
+    async (underneath?: DialogControl): Promise<void> => {
       try {
         let bookingOpened = false;
         if (await canLaunch(booking_url)) {
           await launch(booking_url);
           bookingOpened = true;
         }
-        showDialog(
-          (question) => (
-            <QuestionDialog
-              onYes={() => openDateDialog(question, bookingOpened, underneath)}
-              onNo={question.close}
-            />
-          ),
-          { testID: 'appointment-question-dialog', title: QUESTION_LINE },
-        );
-        console.log(dateTimeText(hostRef.current.appointmentDate));
+        setAsked({ bookingOpened, underneath });
+        ask();
+        console.log(dateTimeText(appointmentDate));
       } catch (error) {
         console.error(error);
       }
     },
-    [showDialog, openDateDialog],
+    [ask, appointmentDate],
   );
+
+  const dialogs = (
+    <>
+      <Dialog control={question} testID="appointment-question-dialog" title={QUESTION_LINE}>
+        <QuestionDialog onYes={when.open} onNo={question.close} />
+      </Dialog>
+      <Dialog control={when} testID="appointment-date-dialog" title={WHEN_LINE}>
+        <DateDialog date={appointmentDate} onDatePress={() => void _selectDate()} onDone={done} />
+      </Dialog>
+      <DatePickerDialog picker={picker} />
+    </>
+  );
+  return { start, dialogs };
 }
 
 function QuestionDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }) {
@@ -122,27 +126,23 @@ function QuestionDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }
 }
 
 function DateDialog({
-  initial,
-  selectDate,
+  date,
+  onDatePress,
   onDone,
 }: {
-  initial: Date;
-  selectDate: () => Promise<Date | undefined>;
+  date: Date;
+  onDatePress: () => void;
   onDone: () => void;
 }) {
-  // The field follows a newly picked date at once.
-  const [shown, setShown] = useState(initial);
   return (
     <View style={styles.column}>
       <Text style={styles.when}>{WHEN_LINE}</Text>
       <View style={{ height: 5 }} />
       <DateField
         label="Appointment date"
-        value={shown}
+        value={date}
         testID="appointment-date-field"
-        onPress={() => {
-          void selectDate().then((picked) => picked && setShown(picked));
-        }}
+        onPress={onDatePress}
       />
       <View style={{ height: 4 }} />
       <RaisedButton color={colors.purple} width={70} height={35} label="Done" onPress={onDone} />

@@ -1,26 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { DialogHandle, DialogOptions } from '../../overlays/dialogs';
+import { Dialog, type DialogControl } from '../../overlays/dialogs';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
 
-type Opener = (
-  render: (handle: DialogHandle) => React.ReactNode,
-  options?: Omit<DialogOptions, 'owner'>,
-) => DialogHandle;
-
-/** Opens a fresh declined-consent pop-up over the page; nobody waits for it. */
-export function openNopermissionpopup(open: Opener): DialogHandle {
-  return open((handle) => <Nopermissionpopup handle={handle} />, {
-    testID: 'nopermission-popup',
-    title: 'Disagreement',
-  });
+/** The declined-consent pop-up over the page, while `control` is open; nobody waits for it. */
+export function NopermissionDialog({ control }: { control: DialogControl }) {
+  return (
+    <Dialog control={control} testID="nopermission-popup" title="Disagreement">
+      <Nopermissionpopup onUnderstood={control.close} />
+    </Dialog>
+  );
 }
 
 /** Tells the user that the services depend on the consents; reads and changes nothing. */
-export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
+export function Nopermissionpopup({ onUnderstood }: { onUnderstood: () => void }) {
   return (
     <View style={styles.column}>
       <View style={styles.titleRow}>
@@ -51,7 +47,7 @@ export function Nopermissionpopup({ handle }: { handle: DialogHandle }) {
           height={25}
           label="Understood"
           labelStyle={styles.understood}
-          onPress={handle.close}
+          onPress={onUnderstood}
         />
         <View style={{ width: 6 }} />
         {/* There is no incognito mode: the button is there, enabled, and does nothing. */}

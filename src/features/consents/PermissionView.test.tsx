@@ -8,25 +8,23 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { CONSENTS, type AnswerSide } from './consents';
-import { dialogStack } from '../../overlays/dialogs';
-import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
 import { spyOnBackButton } from '../../test/backButton';
-import { tapOutsideTopDialog } from '../../test/dialogs';
-import { clearDialogs, renderApp, stackRoutes } from '../../test/render';
+import { dialogsOnScreen, tapOutsideTopDialog } from '../../test/dialogs';
+import { heldKey, renderApp, stackRoutes } from '../../test/render';
 import { sampleRecord, snapshotOf } from '../../test/consentRecord';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  clearDialogs();
   jest.useRealTimers();
 });
 
 async function openConsents() {
   const record = sampleRecord();
-  const params = withResponses(record);
-  await renderApp({ name: 'PermissionView', params });
-  return { record, params };
+  const { records } = await renderApp({ name: 'PermissionView', record });
+  const params = navigationRef.getRootState()?.routes[0]?.params;
+  return { record, params, records };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -133,11 +131,11 @@ describe('declined-consent pop-up', () => {
     }
     for (let i = 0; i < 3; i++) fireEvent.press(popup.getByRole('button', { name: 'Incognito' }));
     advance(1000);
-    expect(dialogStack.size).toBe(1);
+    expect(dialogsOnScreen()).toBe(1);
     expect(popupOpen()).toBe(true);
 
     fireEvent.press(popup.getByRole('button', { name: 'Understood' }));
-    expect(dialogStack.size).toBe(0);
+    expect(dialogsOnScreen()).toBe(0);
     refusedStays();
     expect(screen.getByText('Can we have access on yout location data, since')).toBeTruthy();
   });
@@ -161,7 +159,7 @@ describe('declined-consent pop-up', () => {
 
 describe('leaving the consents', () => {
   it('reaches the profile form with every consent unanswered and signs up with the record unchanged', async () => {
-    const { record, params } = await openConsents();
+    const { record, params, records } = await openConsents();
     const before = snapshotOf(record);
     expect(screen.getByRole('image', { name: 'Page 1 of 7' })).toBeTruthy();
     goToConsent(6);
@@ -179,7 +177,7 @@ describe('leaving the consents', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['Preintro']);
     expect(routes[0]?.params).toEqual(params);
-    expect(responsesOf(params)).toBe(record);
+    expect(records.get(heldKey(routes[0]?.params))).toBe(record);
     expect(snapshotOf(record)).toBe(before);
   });
 });

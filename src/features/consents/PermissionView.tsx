@@ -1,7 +1,8 @@
 import { useCallback, useReducer, useState } from 'react';
 
 import { useFontScale } from '../../platform/useFontScale';
-import { openNopermissionpopup } from './Nopermissionpopup';
+import { NopermissionDialog } from './Nopermissionpopup';
+import { DatePickerDialog } from '../../ui/datePicker';
 import { PagerScreen, usePagerPages } from '../../ui/PagerScreen';
 import {
   CONSENTS,
@@ -11,9 +12,9 @@ import {
   type AnswerSide,
 } from './consents';
 import type { Gender } from './profile';
-import { usePageDialogs } from '../../overlays/dialogs';
+import { useDialogControl } from '../../overlays/dialogs';
 import { pageOf } from '../../navigation/documentTitle';
-import { confirmBeforeLeaving } from '../../platform/leaveGuard';
+import { useConfirmBeforeLeaving } from '../../platform/leaveGuardContext';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { ConsentPage } from './ConsentPage';
@@ -32,9 +33,10 @@ const PAGER_HEIGHT = 500;
 export function PermissionView({ navigation, route }: ScreenProps<'PermissionView'>) {
   const [flags, dispatch] = useReducer(consentsReducer, initialConsentFlags);
   const [gender, setGender] = useState<Gender | undefined>(undefined);
-  const { birthday, _selectDate } = useBirthday();
+  const { birthday, _selectDate, picker } = useBirthday();
   useConfirmLeavingOnChange([flags, gender, birthday]);
-  const { showDialog } = usePageDialogs();
+  const confirmBeforeLeaving = useConfirmBeforeLeaving();
+  const popup = useDialogControl();
   const fontScale = useFontScale();
   const pages = usePagerPages(
     useCallback((index: number) => navigation.setOptions({ title: titleOf(index) }), [navigation]),
@@ -43,38 +45,42 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
 
   const answer = (consent: number, side: AnswerSide) => {
     dispatch({ consent, side });
-    if (pressOpensPopup({ consent, side })) openNopermissionpopup(showDialog);
+    if (pressOpensPopup({ consent, side })) popup.open();
   };
 
   const signUp = () =>
     resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
 
   return (
-    <PagerScreen
-      name="consent"
-      pages={pages}
-      pageCount={PAGE_COUNT}
-      pagerHeight={grown(PAGER_HEIGHT, fontScale)}
-    >
-      {CONSENTS.map((consent, index) => (
-        <ConsentPage
-          key={consent.positive}
-          consent={consent}
-          flags={flags}
-          onAnswer={(side) => answer(index, side)}
-          onNext={_navigateToNextPage}
+    <>
+      <PagerScreen
+        name="consent"
+        pages={pages}
+        pageCount={PAGE_COUNT}
+        pagerHeight={grown(PAGER_HEIGHT, fontScale)}
+      >
+        {CONSENTS.map((consent, index) => (
+          <ConsentPage
+            key={consent.positive}
+            consent={consent}
+            flags={flags}
+            onAnswer={(side) => answer(index, side)}
+            onNext={_navigateToNextPage}
+          />
+        ))}
+        <ProfileForm
+          birthday={birthday}
+          onBirthdayPress={() => void _selectDate()}
+          gender={gender}
+          onGenderChange={setGender}
+          // Nothing reads the typed text; typing is a change to confirm before leaving.
+          onType={confirmBeforeLeaving}
+          onSignUp={signUp}
         />
-      ))}
-      <ProfileForm
-        birthday={birthday}
-        onBirthdayPress={() => void _selectDate()}
-        gender={gender}
-        onGenderChange={setGender}
-        // Nothing reads the typed text; typing is a change to confirm before leaving.
-        onType={confirmBeforeLeaving}
-        onSignUp={signUp}
-      />
-    </PagerScreen>
+      </PagerScreen>
+      <NopermissionDialog control={popup} />
+      <DatePickerDialog picker={picker} />
+    </>
   );
 }
 

@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { hideKeyboard, showKeyboard } from '../../test/keyboard';
 import { openProfileForm } from '../../test/profileForm';
-import { clearDialogs, SMALL_PHONE } from '../../test/render';
+import { SMALL_PHONE } from '../../test/render';
 import { drawnStyles } from '../../test/styles';
 import { REVEAL_BELOW } from '../../ui/reveal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  clearDialogs();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

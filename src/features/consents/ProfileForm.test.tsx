@@ -4,12 +4,11 @@ import * as datePicker from '../../ui/datePicker';
 import { isoDay } from '../../model/dateRange';
 import { cancelDatePicker, confirmDatePicker, expectOffered } from '../../test/datePicker';
 import { spyOnBackButton } from '../../test/backButton';
-import { clearDialogs, stackRoutes } from '../../test/render';
+import { stackRoutes } from '../../test/render';
 import { openProfileForm } from '../../test/profileForm';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  clearDialogs();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -99,10 +98,14 @@ describe('birthday', () => {
   it('opens on 1 January 1900 to today at the birthday, and keeps each picked day', async () => {
     const requests: datePicker.DatePickerRequest[] = [];
     const answers = [new Date(2001, 2, 9), new Date(2001, 2, 9), undefined];
-    jest.spyOn(datePicker, 'showDatePicker').mockImplementation(async (_open, request) => {
-      requests.push(request);
-      return answers.shift();
-    });
+    jest.spyOn(datePicker, 'useDatePicker').mockImplementation(() => ({
+      pick: async (request) => {
+        requests.push(request);
+        return answers.shift();
+      },
+      dialog: { isOpen: false, open: () => {}, close: () => {}, alive: () => true },
+      confirm: () => {},
+    }));
     await openProfileForm();
     const opened = new Date();
     expect(shownBirthday()).toBe(isoDay(opened));

@@ -1,18 +1,21 @@
 import { useCallback, useState } from 'react';
 
 import { birthdayAfterPick, birthdayPickerRange } from './profile';
-import { showDatePicker } from '../../ui/datePicker';
-import { usePageDialogs } from '../../overlays/dialogs';
+import { useDatePicker } from '../../ui/datePicker';
 
-/** `birthday` starts at the moment the page was made, so the field first shows today. */
+/**
+ * `birthday` starts at the moment the page was made, so the field first shows today. The
+ * page draws `picker` (a `DatePickerDialog`).
+ */
 export function useBirthday() {
   const [birthday, setBirthday] = useState(() => new Date());
-  const { showDialog } = usePageDialogs();
+  const picker = useDatePicker();
+  const { pick } = picker;
 
   const _selectDate = useCallback(async () => {
-    const picked = await showDatePicker(showDialog, birthdayPickerRange(birthday, new Date()));
+    const picked = await pick(birthdayPickerRange(birthday, new Date()));
     setBirthday((current) => birthdayAfterPick(current, picked));
-  }, [birthday, showDialog]);
+  }, [birthday, pick]);
 
-  return { birthday, _selectDate };
+  return { birthday, _selectDate, picker };
 }

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { spyOnBackButton } from '../../test/backButton';
 import { completedRecord } from '../../test/dashboardRecord';
-import { navigationRef, withResponses } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/routes';
 import { renderApp, SMALL_PHONE, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 async function openDashboardMenu() {
-  await renderApp({ name: 'MainPage', params: withResponses(completedRecord()) });
+  await renderApp({ name: 'MainPage', record: completedRecord() });
   expect(screen.queryByTestId('main-drawer')).toBeNull();
   log.mockClear();
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
@@ -123,7 +123,7 @@ describe('the swipe in from the left edge', () => {
     ['gesture navigation', 16, !gestureNavigation],
   ])('with %s opens the menu: %s', async (_, bottom, opens) => {
     const phone = { ...SMALL_PHONE, insets: { ...SMALL_PHONE.insets, bottom } };
-    await renderApp({ name: 'MainPage', params: withResponses(completedRecord()) }, { phone });
+    await renderApp({ name: 'MainPage', record: completedRecord() }, { phone });
     const edge = screen.getByTestId('side-menu').props.onMoveShouldSetResponderCapture;
     expect(edge !== undefined).toBe(opens);
     expect(screen.getByRole('button', { name: 'Menu' })).toBeTruthy();

@@ -3,9 +3,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { longDate } from './appointmentText';
 import type { UserResponses } from '../../model/UserResponses';
-import { navigationRef, withResponses } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/routes';
 import { cancelDatePicker, confirmDatePicker, pickDay } from '../../test/datePicker';
-import { clearDialogs, renderApp } from '../../test/render';
+import { renderApp } from '../../test/render';
 import { completedRecord, scoresOf } from '../../test/dashboardRecord';
 import { recordOf } from '../../test/records';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
@@ -15,13 +15,11 @@ beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  clearDialogs();
   restoreUrlLauncher();
   log.mockRestore();
 });
 
-const openDashboard = (record: UserResponses) =>
-  renderApp({ name: 'MainPage', params: withResponses(record) });
+const openDashboard = (record: UserResponses) => renderApp({ name: 'MainPage', record: record });
 
 /** The starting answers as the completion page leaves them: 58/120/120. */
 function scoredStartingAnswers(): UserResponses {
@@ -80,7 +78,7 @@ describe('MainPage start', () => {
     // 197 and 108/99/117 (worked out by hand).
     const record = completedRecord(false);
     expect(scoresOf(record)).toEqual([89, 92, 111]);
-    await renderApp({ name: 'MainPage', params: withResponses(record) }, { strict: true });
+    await renderApp({ name: 'MainPage', record: record }, { strict: true });
     expect(scoresOf(record)).toEqual([108, 99, 117]);
 
     // Scores that move later show in the chart at the next render, never in the figures.

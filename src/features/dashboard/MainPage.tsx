@@ -10,7 +10,8 @@ import { SideMenu, type SideMenuHandle } from '../../ui/SideMenu';
 import { WeekDaysRow } from './WeekDaysRow';
 import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
-import { pushOnce, responsesOf, type ScreenProps } from '../../navigation/routes';
+import { pushOnce, type ScreenProps } from '../../navigation/routes';
+import { useResponses } from '../../navigation/sharedRecords';
 import { usePageStart } from '../../navigation/usePageStart';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { colors } from '../../theme/colors';
@@ -35,7 +36,7 @@ const TABS: readonly BottomTab[] = [
 
 /** The dashboard: figures, scores chart, tiles and the GP appointment card. */
 export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
-  const responses = responsesOf(route.params);
+  const responses = useResponses(route.params);
   // Both figures are fixed when the page starts, before its first paint.
   const { inner_peace_index, spirit_index } = usePageStart(route, () => startDashboard(responses));
   const [appointment_scheduled, setAppointmentScheduled] = useState(false);
@@ -43,7 +44,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
   useConfirmLeavingOnChange([appointment_scheduled, appointment_date]);
   const drawer_key = useRef<SideMenuHandle>(null);
 
-  const start = useAppointmentFollowUp({
+  const followUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
     onDateChange: setAppointmentDate,
     onDone: () => setAppointmentScheduled(true),
@@ -86,7 +87,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
             appointment_scheduled={appointment_scheduled}
             appointment_date={appointment_date}
             doctor={doctor}
-            onSchedule={() => void start()}
+            onSchedule={() => void followUp.start()}
           />
           <MissionTile />
           <AboutUsTile />
@@ -94,6 +95,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
         </ScrollView>
         <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
       </SideMenu>
+      {followUp.dialogs}
     </SafePage>
   );
 }

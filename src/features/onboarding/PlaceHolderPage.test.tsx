@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scoresOf as scores } from '../../test/records';
-import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/routes';
 import { initialAnswers, toUserResponses } from '../questionnaire/answers';
 import { spyOnBackButton } from '../../test/backButton';
-import { renderApp, stackRoutes } from '../../test/render';
+import { heldKey, renderApp, stackRoutes } from '../../test/render';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -15,8 +15,8 @@ afterEach(() => log.mockRestore());
 describe('PlaceHolderPage', () => {
   it('scores its record once and hands the same record to the consents alone', async () => {
     const record = toUserResponses(initialAnswers());
-    const params = withResponses(record);
-    await renderApp({ name: 'PlaceHolderPage', params });
+    const { records } = await renderApp({ name: 'PlaceHolderPage', record });
+    const params = navigationRef.getRootState()?.routes[0]?.params;
     for (const text of [
       'Finished!',
       'Thank you for sharing your data with us!',
@@ -32,14 +32,14 @@ describe('PlaceHolderPage', () => {
     expect(stackRoutes()).toEqual(['PermissionView']);
     const route = navigationRef.getRootState()?.routes[0];
     expect(route?.params).toEqual(params);
-    expect(responsesOf(params)).toBe(record);
+    expect(records.get(heldKey(route?.params))).toBe(record);
     // Leaving scores nothing more.
     expect(scores(record)).toEqual([58, 120, 120]);
   });
 
   it('scores once under StrictMode, whose double render and remount must not count', async () => {
     const record = toUserResponses(initialAnswers());
-    await renderApp({ name: 'PlaceHolderPage', params: withResponses(record) }, { strict: true });
+    await renderApp({ name: 'PlaceHolderPage', record: record }, { strict: true });
     expect(screen.getByText('Finished!')).toBeTruthy();
     expect(scores(record)).toEqual([58, 120, 120]);
     expect(log.mock.calls.filter(([v]) => v === false)).toHaveLength(1);
@@ -48,8 +48,8 @@ describe('PlaceHolderPage', () => {
   it('lets its record go once back has returned to the questionnaire', async () => {
     const back = spyOnBackButton();
     const record = toUserResponses(initialAnswers());
-    const params = withResponses(record);
-    await renderApp();
+    const { records } = await renderApp();
+    const params = { responses: records.share(record) };
     await act(async () =>
       navigationRef.reset({
         index: 1,
@@ -59,7 +59,7 @@ describe('PlaceHolderPage', () => {
     expect(scores(record)).toEqual([58, 120, 120]);
     await act(async () => back.press());
     expect(stackRoutes()).toEqual(['IntroductionScreens']);
-    expect(() => responsesOf(params)).toThrow(/No record/);
+    expect(() => records.get(params.responses)).toThrow(/No record/);
     back.restore();
   });
 });

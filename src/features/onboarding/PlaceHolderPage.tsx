@@ -5,13 +5,14 @@ import { usePageHeading } from '../../overlays/pageHeading';
 import { LogoRow } from '../../ui/LogoRow';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { SafePage } from '../../ui/SafePage';
-import { resetTo, responsesOf, type ScreenProps } from '../../navigation/routes';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useResponses } from '../../navigation/sharedRecords';
 import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
 export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {
-  const responses = responsesOf(route.params);
+  const responses = useResponses(route.params);
   const heading = usePageHeading<Text>();
 
   // Once for this page: the scores move on every run, so a re-render or a StrictMode

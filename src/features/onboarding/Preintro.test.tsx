@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, responsesOf, withResponses } from '../../navigation/routes';
-import { renderApp } from '../../test/render';
+import { navigationRef } from '../../navigation/routes';
+import { heldKey, renderApp } from '../../test/render';
 import { sampleRecord } from '../../test/consentRecord';
 
 let log: jest.SpyInstance;
@@ -20,8 +20,8 @@ afterEach(() => {
 describe('Preintro', () => {
   it('shows the mission as written, and Continue leaves the dashboard alone with the same record', async () => {
     const record = sampleRecord();
-    const params = withResponses(record);
-    await renderApp({ name: 'Preintro', params });
+    const { records } = await renderApp({ name: 'Preintro', record });
+    const params = navigationRef.getRootState()?.routes[0]?.params;
     for (const text of [
       "Let's get started",
       'Discover a new era of healthcare with KELO.CARE! \u{1F31F}',
@@ -37,6 +37,6 @@ describe('Preintro', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((r) => r.name)).toEqual(['MainPage']);
     expect(routes[0]?.params).toEqual(params);
-    expect(responsesOf(params)).toBe(record);
+    expect(records.get(heldKey(routes[0]?.params))).toBe(record);
   });
 });

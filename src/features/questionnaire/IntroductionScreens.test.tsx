@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserResponses } from '../../model/UserResponses';
-import { navigationRef, responsesOf } from '../../navigation/routes';
+import { navigationRef } from '../../navigation/routes';
+import type { ResponsesStore } from '../../model/responsesStore';
 import { renderApp, stackRoutes } from '../../test/render';
 
 type Element = ReturnType<typeof screen.getByText>;
@@ -70,14 +71,14 @@ const activeTrack = (el: Element) =>
 const faceColor = (variable: string) =>
   styleOf(screen.getByTestId(`face-${variable}`, { includeHiddenElements: true })).color;
 
-function recordOnTop(): UserResponses {
+function recordOnTop(records: ResponsesStore): UserResponses {
   const routes = navigationRef.getRootState()?.routes ?? [];
   const top = routes[routes.length - 1];
   const params = top?.name === 'PlaceHolderPage' ? top.params : undefined;
   if (!params || !('responses' in params) || typeof params.responses !== 'string') {
     throw new Error('No completion page on top');
   }
-  return responsesOf({ responses: params.responses });
+  return records.get(params.responses);
 }
 
 describe('IntroductionScreens', () => {
@@ -194,7 +195,7 @@ describe('IntroductionScreens', () => {
   });
 
   it('ticks challenge cards and hands the ticks over', async () => {
-    await renderApp({ name: 'IntroductionScreens' });
+    const { records } = await renderApp({ name: 'IntroductionScreens' });
     next(8);
     expect(screen.getAllByRole('checkbox', { checked: false })).toHaveLength(14);
     for (const name of ['Loneliness', 'Anger', 'Anger']) {
@@ -204,7 +205,7 @@ describe('IntroductionScreens', () => {
     expect(screen.getByRole('checkbox', { name: 'Anger', checked: false })).toBeTruthy();
     next(6);
     fireEvent.press(button('Continue'));
-    const ticked = [...recordOnTop().emotional_challenges].filter(([, v]) => v);
+    const ticked = [...recordOnTop(records).emotional_challenges].filter(([, v]) => v);
     expect(ticked).toEqual([['Loneliness', true]]);
   });
 
@@ -229,11 +230,11 @@ describe('IntroductionScreens', () => {
 
 describe('the hand-over', () => {
   it('hands over the starting answers, scored once by the completion page', async () => {
-    await renderApp({ name: 'IntroductionScreens' });
+    const { records } = await renderApp({ name: 'IntroductionScreens' });
     next(14);
     fireEvent.press(button('Continue'));
     expect(stackRoutes()).toEqual(['IntroductionScreens', 'PlaceHolderPage']);
-    const record = recordOnTop();
+    const record = recordOnTop(records);
     expect([record.physical_score, record.emotional_score, record.spiritual_score]).toEqual([
       58, 120, 120,
     ]);
@@ -241,7 +242,7 @@ describe('the hand-over', () => {
   });
 
   it('scores a new record after going back and continuing again', async () => {
-    await renderApp({ name: 'IntroductionScreens' });
+    const { records } = await renderApp({ name: 'IntroductionScreens' });
     fireEvent.press(button('Good'));
     next(14);
     increment(
@@ -249,7 +250,7 @@ describe('the hand-over', () => {
       5,
     );
     fireEvent.press(button('Continue'));
-    const first = recordOnTop();
+    const first = recordOnTop(records);
 
     act(() => navigationRef.goBack());
     settle();
@@ -259,7 +260,7 @@ describe('the hand-over', () => {
     expect(screen.getByText('1.5')).toBeTruthy();
 
     fireEvent.press(button('Continue'));
-    const second = recordOnTop();
+    const second = recordOnTop(records);
     expect(second).not.toBe(first);
     expect(second.feeling_good).toBe(true);
     expect(second.emotional_challenges).toBe(first.emotional_challenges);

@@ -3,7 +3,8 @@ import { useCallback, useReducer } from 'react';
 import { PagerScreen, usePagerPages } from '../../ui/PagerScreen';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { pageOf } from '../../navigation/documentTitle';
-import { pushOnce, withResponses, type ScreenProps } from '../../navigation/routes';
+import { pushOnce, type ScreenProps } from '../../navigation/routes';
+import { useShareResponses } from '../../navigation/sharedRecords';
 import { answersReducer, initialAnswers, toUserResponses } from './answers';
 import { pages } from './catalogue';
 import { QuestionPageView } from './QuestionPageView';
@@ -19,6 +20,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
     ),
   );
   useConfirmLeavingOnChange([answers]);
+  const withResponses = useShareResponses();
 
   const _handOver = useCallback(
     () =>
@@ -26,7 +28,7 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
         name: 'PlaceHolderPage',
         params: withResponses(toUserResponses(answers)),
       }),
-    [navigation, answers],
+    [navigation, answers, withResponses],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { booking_url } from '../../config';
 import { colors } from '../../theme/colors';
@@ -7,7 +7,6 @@ import { isoDay } from '../../model/dateRange';
 import { navigationRef } from '../../navigation/routes';
 import { tapOutsideTopDialog } from '../../test/dialogs';
 import { confirmDatePicker, pickDay } from '../../test/datePicker';
-import { clearDialogs } from '../../test/render';
 import { restoreUrlLauncher, stubUrlLauncher } from '../../test/urlLauncher';
 import {
   diagnosisReply,
@@ -25,7 +24,6 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
-  clearDialogs();
   restoreUrlLauncher();
   log.mockRestore();
   error.mockRestore();
@@ -51,6 +49,11 @@ function shownIcon() {
 }
 
 describe('the outcome dialog', () => {
+  it('scrolls its content alone, one scroller as high as the card lets it', async () => {
+    await showOutcomeOf('COVID19');
+    expect(dialog().UNSAFE_queryAllByType(ScrollView)).toHaveLength(1);
+  });
+
   it.each<[string, [string, number, string] | undefined, string[], string[]]>([
     [
       'Healthy',
@@ -93,7 +96,6 @@ describe('the outcome dialog', () => {
   it('draws "Emergency" larger and bolder than any other diagnosis', async () => {
     await showOutcomeOf('Emergency');
     const emergency = StyleSheet.flatten(dialog().getByTestId('diagnosis-text').props.style);
-    clearDialogs();
     await showOutcomeOf('Flu');
     const flu = StyleSheet.flatten(dialog().getByTestId('diagnosis-text').props.style);
     expect([emergency.fontSize, emergency.fontWeight, emergency.fontFamily]).toEqual([
@@ -220,7 +222,8 @@ describe('the follow-up after a diagnosis', () => {
     await press('Schedule');
     await press('Yes');
     expect(dateField()).toHaveAccessibleName(`Appointment date, ${isoDay(picked)}`);
-    clearDialogs();
+    // The date dialog, the question and the outcome close one by one.
+    for (let i = 0; i < 3; i++) act(() => tapOutsideTopDialog());
     await press('Back');
     await act(async () => navigationRef.navigate('SymptomTracker'));
     mockFetch(async () => diagnosisReply('COVID19'));

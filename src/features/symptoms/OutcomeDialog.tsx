@@ -1,6 +1,7 @@
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
 import { DragScrollView } from '../../ui/DragScrollView';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
@@ -20,16 +21,46 @@ const ADVICE_ID = 'outcome-advice';
 /** What the outcome dialog's description is made of: the diagnosis and its advice. */
 export const OUTCOME_DESCRIPTION = `${DIAGNOSIS_ID} ${ADVICE_ID}`;
 
+/**
+ * The outcome of one reply, open from the moment it is drawn; `onClosed` once it has
+ * closed. The GP-appointment follow-up starts over it.
+ */
+export function OutcomeLayer({
+  diagnosis,
+  onSchedule,
+  onEmergencyCall,
+  onClosed,
+}: {
+  diagnosis: string;
+  onSchedule: (outcome: DialogControl) => void;
+  onEmergencyCall: () => void;
+  onClosed: () => void;
+}) {
+  const outcome = useDialogControl({ openAtFirst: true, onClose: onClosed });
+  return (
+    <Dialog
+      control={outcome}
+      testID="outcome-dialog"
+      title="Diagnosis"
+      describedBy={OUTCOME_DESCRIPTION}
+      scrolls="content"
+    >
+      <OutcomeDialog
+        diagnosis={diagnosis}
+        onSchedule={() => onSchedule(outcome)}
+        onEmergencyCall={onEmergencyCall}
+      />
+    </Dialog>
+  );
+}
+
 /** The diagnosis with, for the known ones, its icon and advice. */
 export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: OutcomeDialogProps) {
   const outcome = outcomeFor(diagnosis);
-  // However long the service's answer, the dialog stays on screen and scrolls.
-  const { height } = useWindowDimensions();
+  // However long the service's answer, the dialog stays on screen and its content scrolls,
+  // as high as the dialog's card may grow.
   return (
-    <DragScrollView
-      style={{ maxHeight: height * MAX_HEIGHT_SHARE }}
-      contentContainerStyle={styles.column}
-    >
+    <DragScrollView style={styles.scroller} contentContainerStyle={styles.column}>
       <Text style={styles.title} role="heading" aria-level={2}>
         Diagnosis
       </Text>
@@ -63,9 +94,6 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
     </DragScrollView>
   );
 }
-
-// Of the window's height, what the dialog's content may take.
-const MAX_HEIGHT_SHARE = 0.8;
 
 function AdviceBlock({
   advice,
@@ -141,6 +169,7 @@ const breaking = {
 };
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 0, flexShrink: 1 },
   column: { paddingHorizontal: 24, paddingVertical: 20, alignItems: 'center' },
   title: { ...outfit(700), color: colors.purple, fontSize: 14 },
   divider: { width: 70, height: 2 },

@@ -1,11 +1,11 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { useScrollIndicator } from '../../ui/useScrollIndicator';
 import { apiUrl } from '../../config';
-import { usePageDialogs } from '../../overlays/dialogs';
+import { Dialog, useAlive, useDialogControl } from '../../overlays/dialogs';
 import { usePageHeading } from '../../overlays/pageHeading';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
@@ -18,7 +18,7 @@ import { initialRatings, symptoms, type Rating } from './symptoms';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { CallErrorDialog } from './CallErrorDialog';
-import { OUTCOME_DESCRIPTION, OutcomeDialog } from './OutcomeDialog';
+import { OutcomeLayer } from './OutcomeDialog';
 import { SymptomRow } from './SymptomRow';
 
 /** The twelve ratings, the diagnosis request, its outcome and what follows from it. */
@@ -28,7 +28,11 @@ export function SymptomQuestionnaire() {
   // Requests on their way: the button shows it waits until the last has ended.
   const [wait, dispatchWait] = useReducer(diagnosisWaitReducer, noDiagnosisWait);
   const waiting = wait.open > 0;
-  const { showDialog, isAlive } = usePageDialogs();
+  const isAlive = useAlive();
+  const callError = useDialogControl();
+  // The outcome dialogs open now, oldest first: each reply opens its own over the others.
+  const [outcomes, setOutcomes] = useState<readonly Outcome[]>([]);
+  const nextOutcome = useRef(1);
   const scrollIndicator = useScrollIndicator('symptom-list-indicator');
   const heading = usePageHeading<Text>();
   // The button shows the wait and a line its failed end; both are heard as they change.
@@ -37,7 +41,7 @@ export function SymptomQuestionnaire() {
     { drawn: false },
   );
 
-  const startFollowUp = useAppointmentFollowUp({
+  const followUp = useAppointmentFollowUp({
     appointmentDate: appointment_date,
     onDateChange: setAppointmentDate,
     // Nothing to record: the picked date is already stored here, and nothing of the
@@ -64,23 +68,13 @@ export function SymptomQuestionnaire() {
       return;
     }
     // A page that has gone opens no dialog.
-    showDialog((h) => <CallErrorDialog onOk={h.close} />, {
-      testID: 'call-error-dialog',
-      title: 'Error',
-    });
-  }, [showDialog]);
+    callError.open();
+  }, [callError]);
 
-  const showOutcome = (diagnosis: string) =>
-    showDialog(
-      (outcome) => (
-        <OutcomeDialog
-          diagnosis={diagnosis}
-          onSchedule={() => void startFollowUp(outcome)}
-          onEmergencyCall={() => void makeEmergencyCall()}
-        />
-      ),
-      { testID: 'outcome-dialog', title: 'Diagnosis', describedBy: OUTCOME_DESCRIPTION },
-    );
+  const showOutcome = (diagnosis: string) => {
+    const id = nextOutcome.current++;
+    setOutcomes((open) => [...open, { id, diagnosis }]);
+  };
 
   const _calculateDiagnosis = () => {
     dispatchWait({ type: 'pressed' });
@@ -138,8 +132,27 @@ export function SymptomQuestionnaire() {
         {waiting && Platform.OS === 'web' && <Text style={styles.unseen}>{WAIT_STARTED}</Text>}
         {!waiting && wait.failed && <Text style={styles.failed}>{DIAGNOSIS_FAILED}</Text>}
       </View>
+      {outcomes.map(({ id, diagnosis }) => (
+        <OutcomeLayer
+          key={id}
+          diagnosis={diagnosis}
+          onSchedule={(outcome) => void followUp.start(outcome)}
+          onEmergencyCall={() => void makeEmergencyCall()}
+          onClosed={() => setOutcomes((open) => open.filter((o) => o.id !== id))}
+        />
+      ))}
+      <Dialog control={callError} testID="call-error-dialog" title="Error">
+        <CallErrorDialog onOk={callError.close} />
+      </Dialog>
+      {followUp.dialogs}
     </View>
   );
+}
+
+/** One reply's outcome dialog. */
+interface Outcome {
+  id: number;
+  diagnosis: string;
 }
 
 const WAIT_STARTED = 'Getting your diagnosis';

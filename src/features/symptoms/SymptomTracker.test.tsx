@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/routes';
 import { symptoms } from './symptoms';
 import { tapOutsideTopDialog } from '../../test/dialogs';
-import { clearDialogs, stackRoutes } from '../../test/render';
+import { stackRoutes } from '../../test/render';
 import { listenAsScreenReader } from '../../test/screenReader';
 import {
   diagnosisReply,
@@ -25,7 +25,6 @@ beforeEach(() => {
   reader = listenAsScreenReader();
 });
 afterEach(() => {
-  clearDialogs();
   reader.restore();
   log.mockRestore();
   error.mockRestore();
