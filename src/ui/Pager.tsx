@@ -31,6 +31,7 @@ export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 // How long the pager stands still before its pages take presses: longer than the frames of
 // a move (a slow phone's too), so no press slips in between two of them.
 const STILL_MS = 100;
+const AT_REST = 1e-9;
 
 export interface PagerHandle {
   /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease, or at once. */
@@ -122,7 +123,8 @@ export function Pager({
     let restsOn = reported;
     const rest = position.addListener(({ value }) => {
       const index = driver.pageAt(value);
-      if (value !== index) return;
+      // A move on the UI thread may end a rounding error short of its page.
+      if (Math.abs(value - index) > AT_REST) return;
       // A phone's screen reader was on the page that went (its pressed "Next", say), now
       // hidden: it goes on at the new page's heading.
       if (index !== restsOn) headings[index]?.focus();
