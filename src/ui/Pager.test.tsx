@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { DotsIndicator } from './DotsIndicator';
@@ -79,6 +79,54 @@ describe('Pager', () => {
     expect(changed).not.toHaveBeenCalled();
     advance(150);
     expect(changed.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('what the pager draws', () => {
+  // Pages that are live (shown, their effects running), and the taps each one has counted.
+  const live = new Set<number>();
+  function CountingPage({ index }: { index: number }) {
+    const [taps, setTaps] = useState(0);
+    useEffect(() => {
+      live.add(index);
+      return () => void live.delete(index);
+    }, [index]);
+    return (
+      <Text onPress={() => setTaps(taps + 1)} testID={`page-${index}`}>
+        {`page ${index}: ${taps}`}
+      </Text>
+    );
+  }
+  function FivePages() {
+    const pager = useRef<PagerHandle>(null);
+    const [position] = useState(() => new Animated.Value(0));
+    return (
+      <View>
+        <Pager ref={pager} pageCount={5} height={500} position={position}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <CountingPage key={i} index={i} />
+          ))}
+        </Pager>
+        <Text onPress={() => pager.current?.animateToPage(4)}>last</Text>
+        <Text onPress={() => pager.current?.animateToPage(0)}>first</Text>
+      </View>
+    );
+  }
+  beforeEach(() => live.clear());
+
+  it('shows the current page and its neighbours, and keeps what the others hold', () => {
+    render(<FivePages />);
+    expect([...live].sort()).toEqual([0, 1]);
+    fireEvent.press(screen.getByText('page 0: 0'));
+    expect(screen.getByText('page 0: 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('last'));
+    advance(400);
+    expect([...live].sort()).toEqual([3, 4]);
+    fireEvent.press(screen.getByText('first'));
+    advance(400);
+    expect([...live].sort()).toEqual([0, 1]);
+    expect(screen.getByText('page 0: 1')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  Activity,
   Children,
   useEffect,
   useImperativeHandle,
@@ -58,9 +59,10 @@ export interface PagerProps {
 
 /**
  * A horizontal pager that follows touch and mouse drags, snaps to the nearest page (or
- * the next one on a fling) and resists at its ends. Every page stays mounted so its
- * controls keep their state; pages out of view are hidden from screen readers and, on
- * the web, from the keyboard, so tests and users reach a page's controls by moving the
+ * the next one on a fling) and resists at its ends. Every page keeps its controls' state;
+ * only the current page and its neighbours are shown, the others drawn in idle time and
+ * kept hidden. Pages out of view are hidden from screen readers and, on the web, from the
+ * keyboard, so tests and users reach a page's controls by moving the
  * pager there first. A phone's screen reader goes to the heading of each page that comes
  * to rest, and finds there the actions that turn back and on; on the web the arrow keys do.
  */
@@ -184,6 +186,9 @@ export function Pager({
       >
         {Children.toArray(children).map((child, index) => {
           const shown = index === current;
+          // Pages further off are drawn later, when nothing else waits, and kept hidden with
+          // their state: a turn shows a page that is ready, and showing the pager draws two.
+          const near = Math.abs(index - current) <= 1;
           return (
             <View
               key={index}
@@ -196,7 +201,9 @@ export function Pager({
               {...(shown ? null : offPage)}
             >
               <HeadingScopeProvider scope={scopes[index]}>
-                <SettleZone settle={settle}>{child}</SettleZone>
+                <SettleZone settle={settle}>
+                  <Activity mode={near ? 'visible' : 'hidden'}>{child}</Activity>
+                </SettleZone>
               </HeadingScopeProvider>
             </View>
           );

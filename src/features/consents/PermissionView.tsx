@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 
 import { useFontScale } from '../../platform/useFontScale';
 import { openNopermissionpopup } from './Nopermissionpopup';
@@ -41,13 +41,20 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   );
   const _navigateToNextPage = pages.next;
 
-  const answer = (consent: number, side: AnswerSide) => {
-    dispatch({ consent, side });
-    if (pressOpensPopup({ consent, side })) openNopermissionpopup(showDialog);
-  };
-
-  const signUp = () =>
-    resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
+  // Steady handlers: an answer draws again only its own consent's page.
+  const answer = useCallback(
+    (consent: number, side: AnswerSide) => {
+      dispatch({ consent, side });
+      if (pressOpensPopup({ consent, side })) openNopermissionpopup(showDialog);
+    },
+    [showDialog],
+  );
+  const responses = route.params.responses;
+  const signUp = useCallback(
+    () => resetTo(navigation, { name: 'Preintro', params: { responses } }),
+    [navigation, responses],
+  );
+  const pickBirthday = useCallback(() => void _selectDate(), [_selectDate]);
 
   return (
     <PagerScreen
@@ -59,15 +66,17 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
       {CONSENTS.map((consent, index) => (
         <ConsentPage
           key={consent.positive}
+          index={index}
           consent={consent}
-          flags={flags}
-          onAnswer={(side) => answer(index, side)}
+          agreed={flags[consent.positive]}
+          refused={flags[consent.negative]}
+          onAnswer={answer}
           onNext={_navigateToNextPage}
         />
       ))}
-      <ProfileForm
+      <ShownProfileForm
         birthday={birthday}
-        onBirthdayPress={() => void _selectDate()}
+        onBirthdayPress={pickBirthday}
         gender={gender}
         onGenderChange={setGender}
         // Nothing reads the typed text; typing is a change to confirm before leaving.
@@ -77,6 +86,9 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
     </PagerScreen>
   );
 }
+
+// The form draws again only when its own values change, not at a consent's answer.
+const ShownProfileForm = memo(ProfileForm);
 
 /** The tab's title for sub-page `index`: a consent, or the profile form after them. */
 function titleOf(index: number): string {
