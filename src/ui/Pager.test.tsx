@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { Profiler, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { DotsIndicator } from './DotsIndicator';
@@ -43,9 +43,10 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Pager', () => {
-  it('animates page by page, reports each page once and shows only the current page', () => {
+  it('animates page by page, reports each page once and shows only the current page', async () => {
     const changed = jest.fn();
     render(<Harness onPageChanged={changed} />);
+    await act(async () => {});
     expect(screen.getByText('page one')).toBeTruthy();
     expect(screen.queryByText('page two')).toBeNull();
     expect(screen.getByRole('image', { name: 'Page 1 of 3' })).toBeTruthy();
@@ -83,14 +84,12 @@ describe('Pager', () => {
 });
 
 describe('what the pager draws', () => {
-  // Pages that are live (shown, their effects running), and the taps each one has counted.
-  const live = new Set<number>();
+  // The pager's commits so far, and the commit each page was first drawn in.
+  let commits = 0;
+  const drawnIn = new Map<number, number>();
   function CountingPage({ index }: { index: number }) {
     const [taps, setTaps] = useState(0);
-    useEffect(() => {
-      live.add(index);
-      return () => void live.delete(index);
-    }, [index]);
+    useLayoutEffect(() => void drawnIn.set(index, commits), [index]);
     return (
       <Text onPress={() => setTaps(taps + 1)} testID={`page-${index}`}>
         {`page ${index}: ${taps}`}
@@ -102,30 +101,39 @@ describe('what the pager draws', () => {
     const [position] = useState(() => new Animated.Value(0));
     return (
       <View>
-        <Pager ref={pager} pageCount={5} height={500} position={position}>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <CountingPage key={i} index={i} />
-          ))}
-        </Pager>
+        <Profiler id="pager" onRender={() => void commits++}>
+          <Pager ref={pager} pageCount={5} height={500} position={position}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <CountingPage key={i} index={i} />
+            ))}
+          </Pager>
+        </Profiler>
         <Text onPress={() => pager.current?.animateToPage(4)}>last</Text>
         <Text onPress={() => pager.current?.animateToPage(0)}>first</Text>
       </View>
     );
   }
-  beforeEach(() => live.clear());
-
-  it('shows the current page and its neighbours, and keeps what the others hold', () => {
+  beforeEach(() => {
+    commits = 0;
+    drawnIn.clear();
+  });
+  const renderPages = async () => {
     render(<FivePages />);
-    expect([...live].sort()).toEqual([0, 1]);
-    fireEvent.press(screen.getByText('page 0: 0'));
-    expect(screen.getByText('page 0: 1')).toBeTruthy();
+    await act(async () => {});
+  };
 
+  it('comes with the current page and its neighbours, and draws the others after them', async () => {
+    await renderPages();
+    expect([0, 1, 2, 3, 4].map((i) => drawnIn.get(i))).toEqual([0, 0, 1, 1, 1]);
+  });
+
+  it('keeps what each page holds while it is away', async () => {
+    await renderPages();
+    fireEvent.press(screen.getByText('page 0: 0'));
     fireEvent.press(screen.getByText('last'));
     advance(400);
-    expect([...live].sort()).toEqual([3, 4]);
     fireEvent.press(screen.getByText('first'));
     advance(400);
-    expect([...live].sort()).toEqual([0, 1]);
     expect(screen.getByText('page 0: 1')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import {
-  Activity,
   Children,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -59,10 +59,10 @@ export interface PagerProps {
 
 /**
  * A horizontal pager that follows touch and mouse drags, snaps to the nearest page (or
- * the next one on a fling) and resists at its ends. Every page keeps its controls' state;
- * only the current page and its neighbours are shown, the others drawn in idle time and
- * kept hidden. Pages out of view are hidden from screen readers and, on the web, from the
- * keyboard, so tests and users reach a page's controls by moving the
+ * the next one on a fling) and resists at its ends. It comes with the current page and its
+ * neighbours drawn, the others a moment later; every page then stays mounted so its
+ * controls keep their state. Pages out of view are hidden from screen readers and, on the
+ * web, from the keyboard, so tests and users reach a page's controls by moving the
  * pager there first. A phone's screen reader goes to the heading of each page that comes
  * to rest, and finds there the actions that turn back and on; on the web the arrow keys do.
  */
@@ -88,6 +88,12 @@ export function Pager({
   const pageViews = useRef<(View | null)[]>([]);
   const viewport = useRef<View>(null);
   const reducedMotion = useReducedMotion();
+  // Showing the pager draws the current page and its neighbours; the others follow after it
+  // has been drawn, as work that gives way to input, and then stay with their state. Until
+  // then the pages drawn are those next to any page that has been current.
+  const [drawnAll, setDrawnAll] = useState(false);
+  const [reach, setReach] = useState({ from: 0, to: 1 });
+  useEffect(() => startTransition(() => setDrawnAll(true)), []);
 
   useEffect(() => {
     driver.setLayout(width, pageCount, reducedMotion);
@@ -120,6 +126,10 @@ export function Pager({
       if (holdsFocus(viewport.current)) focusFollows.current = true;
       turner.page = index;
       setCurrent(index);
+      setReach(({ from, to }) => ({
+        from: Math.min(from, index - 1),
+        to: Math.max(to, index + 1),
+      }));
       reportTo.current?.(index);
     });
     let restsOn = reported;
@@ -186,9 +196,7 @@ export function Pager({
       >
         {Children.toArray(children).map((child, index) => {
           const shown = index === current;
-          // Pages further off are drawn later, when nothing else waits, and kept hidden with
-          // their state: a turn shows a page that is ready, and showing the pager draws two.
-          const near = Math.abs(index - current) <= 1;
+          const drawn = drawnAll || (index >= reach.from && index <= reach.to);
           return (
             <View
               key={index}
@@ -200,11 +208,11 @@ export function Pager({
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
             >
-              <HeadingScopeProvider scope={scopes[index]}>
-                <SettleZone settle={settle}>
-                  <Activity mode={near ? 'visible' : 'hidden'}>{child}</Activity>
-                </SettleZone>
-              </HeadingScopeProvider>
+              {drawn && (
+                <HeadingScopeProvider scope={scopes[index]}>
+                  <SettleZone settle={settle}>{child}</SettleZone>
+                </HeadingScopeProvider>
+              )}
             </View>
           );
         })}
