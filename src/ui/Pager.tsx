@@ -175,7 +175,18 @@ export function Pager({
   // On the web the click that ends a mouse drag presses nothing.
   useSwallowClickAfterDrag(viewport, driver);
 
-  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
+  // Made again only when the size changes, not at every page change.
+  const stripStyle = useMemo(
+    () => [
+      styles.strip,
+      {
+        width: width * pageCount,
+        transform: [{ translateX: Animated.multiply(position, -width) }],
+      },
+    ],
+    [position, width, pageCount],
+  );
+  const pageStyle = useMemo(() => ({ width, height }), [width, height]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -191,9 +202,7 @@ export function Pager({
       {...turnKeys(turner.turn)}
       {...driver.responder.panHandlers}
     >
-      <Animated.View
-        style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
-      >
+      <Animated.View style={stripStyle}>
         {Children.toArray(children).map((child, index) => {
           const shown = index === current;
           const drawn = drawnAll || (index >= reach.from && index <= reach.to);
@@ -203,7 +212,7 @@ export function Pager({
               ref={(view) => {
                 pageViews.current[index] = view;
               }}
-              style={{ width, height }}
+              style={pageStyle}
               aria-hidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
