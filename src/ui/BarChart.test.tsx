@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { BarChart, type ChartBar } from './BarChart';
+import { drawnBar } from '../test/drawnBar';
 
 const bar = (y: number): ChartBar => ({ x: 0, y, color: '#736EFEF0', width: 40, radius: 16 });
 
@@ -24,10 +25,7 @@ function Chart({ y }: { y: number }) {
 }
 
 /** The bar's drawn height. */
-function barHeight(): number {
-  const style = screen.getByTestId('bar-0').props.style;
-  return Object.assign({}, ...[style].flat(Infinity).filter(Boolean)).height;
-}
+const barHeight = () => drawnBar(screen.getByTestId('bar-0')).height;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -14,7 +14,15 @@ import { moveTo } from './motion';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { grown } from '../theme/textFit';
 import { forcedPart } from './forcedColors';
-import { axisScale, barCentres, barInterpolation, slotLeft, type AxisScale } from './chartGeometry';
+import {
+  axisScale,
+  barBox,
+  barCentres,
+  barScale,
+  boxValue,
+  slotLeft,
+  type AxisScale,
+} from './chartGeometry';
 
 export interface ChartBar {
   x: number;
@@ -144,6 +152,9 @@ function AnimatedBar({
   const [value] = useState(() => new Animated.Value(bar.y));
   // A bar appears at its height; only a changed value moves it.
   const target = useRef(bar.y);
+  const [drawn, setDrawn] = useState(bar.y);
+  const boxed = boxValue(bar.y, drawn, scale);
+  if (boxed !== drawn) setDrawn(boxed);
 
   useEffect(() => {
     if (target.current === bar.y) return;
@@ -151,9 +162,13 @@ function AnimatedBar({
     return moveTo(value, bar.y, { ms: animationMs, easing: Easing.linear, reduced: false });
   }, [value, bar.y, animationMs]);
 
-  const geometry = barInterpolation(scale);
-  const barHeight = value.interpolate(geometry.height);
-  const top = value.interpolate(geometry.top);
+  const box = barBox(scale, boxed);
+  const { base, baseValue, perUnit } = scale;
+  const { scaleY, origin } = useMemo(
+    () => barScale({ base, baseValue, perUnit }, boxed),
+    [base, baseValue, perUnit, boxed],
+  );
+  const transform = useMemo(() => [{ scaleY: value.interpolate(scaleY) }], [value, scaleY]);
 
   return (
     <Animated.View
@@ -166,8 +181,10 @@ function AnimatedBar({
           width: bar.width,
           borderRadius: bar.radius,
           backgroundColor: bar.color,
-          top,
-          height: barHeight,
+          top: box.top,
+          height: box.height,
+          transformOrigin: origin,
+          transform,
         },
       ]}
     />

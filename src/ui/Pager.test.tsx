@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { Profiler, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { DotsIndicator } from './DotsIndicator';
@@ -42,9 +42,10 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('Pager', () => {
-  it('animates page by page, reports each page once and shows only the current page', () => {
+  it('animates page by page, reports each page once and shows only the current page', async () => {
     const changed = jest.fn();
     render(<Harness onPageChanged={changed} />);
+    await act(async () => {});
     expect(screen.getByText('page one')).toBeTruthy();
     expect(screen.queryByText('page two')).toBeNull();
     expect(screen.getByRole('image', { name: 'Page 1 of 3' })).toBeTruthy();
@@ -78,6 +79,61 @@ describe('Pager', () => {
     expect(changed).not.toHaveBeenCalled();
     advance(150);
     expect(changed.mock.calls).toEqual([[1]]);
+  });
+});
+
+describe('what the pager draws', () => {
+  // The pager's commits so far, and the commit each page was first drawn in.
+  let commits = 0;
+  const drawnIn = new Map<number, number>();
+  function CountingPage({ index }: { index: number }) {
+    const [taps, setTaps] = useState(0);
+    useLayoutEffect(() => void drawnIn.set(index, commits), [index]);
+    return (
+      <Text onPress={() => setTaps(taps + 1)} testID={`page-${index}`}>
+        {`page ${index}: ${taps}`}
+      </Text>
+    );
+  }
+  function FivePages() {
+    const pager = useRef<PagerHandle>(null);
+    const [position] = useState(() => new Animated.Value(0));
+    return (
+      <View>
+        <Profiler id="pager" onRender={() => void commits++}>
+          <Pager ref={pager} pageCount={5} height={500} position={position}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <CountingPage key={i} index={i} />
+            ))}
+          </Pager>
+        </Profiler>
+        <Text onPress={() => pager.current?.animateToPage(4)}>last</Text>
+        <Text onPress={() => pager.current?.animateToPage(0)}>first</Text>
+      </View>
+    );
+  }
+  beforeEach(() => {
+    commits = 0;
+    drawnIn.clear();
+  });
+  const renderPages = async () => {
+    render(<FivePages />);
+    await act(async () => {});
+  };
+
+  it('comes with the current page and its neighbours, and draws the others after them', async () => {
+    await renderPages();
+    expect([0, 1, 2, 3, 4].map((i) => drawnIn.get(i))).toEqual([0, 0, 1, 1, 1]);
+  });
+
+  it('keeps what each page holds while it is away', async () => {
+    await renderPages();
+    fireEvent.press(screen.getByText('page 0: 0'));
+    fireEvent.press(screen.getByText('last'));
+    advance(400);
+    fireEvent.press(screen.getByText('first'));
+    advance(400);
+    expect(screen.getByText('page 0: 1')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   Children,
+  startTransition,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -31,6 +32,7 @@ export { PAGE_ANIMATION_MS, standardEase } from './pagerDriver';
 // How long the pager stands still before its pages take presses: longer than the frames of
 // a move (a slow phone's too), so no press slips in between two of them.
 const STILL_MS = 100;
+const AT_REST = 1e-9;
 
 export interface PagerHandle {
   /** Moves to `index` (clamped to the pages) in 300 ms on the standard ease, or at once. */
@@ -57,9 +59,10 @@ export interface PagerProps {
 
 /**
  * A horizontal pager that follows touch and mouse drags, snaps to the nearest page (or
- * the next one on a fling) and resists at its ends. Every page stays mounted so its
- * controls keep their state; pages out of view are hidden from screen readers and, on
- * the web, from the keyboard, so tests and users reach a page's controls by moving the
+ * the next one on a fling) and resists at its ends. It comes with the current page and its
+ * neighbours drawn, the others a moment later; every page then stays mounted so its
+ * controls keep their state. Pages out of view are hidden from screen readers and, on the
+ * web, from the keyboard, so tests and users reach a page's controls by moving the
  * pager there first. A phone's screen reader goes to the heading of each page that comes
  * to rest, and finds there the actions that turn back and on; on the web the arrow keys do.
  */
@@ -85,6 +88,12 @@ export function Pager({
   const pageViews = useRef<(View | null)[]>([]);
   const viewport = useRef<View>(null);
   const reducedMotion = useReducedMotion();
+  // Showing the pager draws the current page and its neighbours; the others follow after it
+  // has been drawn, as work that gives way to input, and then stay with their state. Until
+  // then the pages drawn are those next to any page that has been current.
+  const [drawnAll, setDrawnAll] = useState(false);
+  const [reach, setReach] = useState({ from: 0, to: 1 });
+  useEffect(() => startTransition(() => setDrawnAll(true)), []);
 
   useEffect(() => {
     driver.setLayout(width, pageCount, reducedMotion);
@@ -117,12 +126,17 @@ export function Pager({
       if (holdsFocus(viewport.current)) focusFollows.current = true;
       turner.page = index;
       setCurrent(index);
+      setReach(({ from, to }) => ({
+        from: Math.min(from, index - 1),
+        to: Math.max(to, index + 1),
+      }));
       reportTo.current?.(index);
     });
     let restsOn = reported;
     const rest = position.addListener(({ value }) => {
       const index = driver.pageAt(value);
-      if (value !== index) return;
+      // A move on the UI thread may end a rounding error short of its page.
+      if (Math.abs(value - index) > AT_REST) return;
       // A phone's screen reader was on the page that went (its pressed "Next", say), now
       // hidden: it goes on at the new page's heading.
       if (index !== restsOn) headings[index]?.focus();
@@ -161,7 +175,18 @@ export function Pager({
   // On the web the click that ends a mouse drag presses nothing.
   useSwallowClickAfterDrag(viewport, driver);
 
-  const translateX = useMemo(() => Animated.multiply(position, -width), [position, width]);
+  // Made again only when the size changes, not at every page change.
+  const stripStyle = useMemo(
+    () => [
+      styles.strip,
+      {
+        width: width * pageCount,
+        transform: [{ translateX: Animated.multiply(position, -width) }],
+      },
+    ],
+    [position, width, pageCount],
+  );
+  const pageStyle = useMemo(() => ({ width, height }), [width, height]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
@@ -177,25 +202,26 @@ export function Pager({
       {...turnKeys(turner.turn)}
       {...driver.responder.panHandlers}
     >
-      <Animated.View
-        style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
-      >
+      <Animated.View style={stripStyle}>
         {Children.toArray(children).map((child, index) => {
           const shown = index === current;
+          const drawn = drawnAll || (index >= reach.from && index <= reach.to);
           return (
             <View
               key={index}
               ref={(view) => {
                 pageViews.current[index] = view;
               }}
-              style={{ width, height }}
+              style={pageStyle}
               aria-hidden={!shown}
               importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
               {...(shown ? null : offPage)}
             >
-              <HeadingScopeProvider scope={scopes[index]}>
-                <SettleZone settle={settle}>{child}</SettleZone>
-              </HeadingScopeProvider>
+              {drawn && (
+                <HeadingScopeProvider scope={scopes[index]}>
+                  <SettleZone settle={settle}>{child}</SettleZone>
+                </HeadingScopeProvider>
+              )}
             </View>
           );
         })}

@@ -3,6 +3,7 @@ import {
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -83,7 +84,18 @@ export function SideMenu({
   const { bottom } = useSafeAreaInsets();
   const edgeSwipe = !open && !systemTakesSideEdges(Platform.OS, bottom);
 
-  const translateX = motion.progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  // Made once per width: a new node each render would be attached to the UI thread anew.
+  const scrimStyle = useMemo(
+    () => [StyleSheet.absoluteFill, { backgroundColor: colors.scrim, opacity: motion.progress }],
+    [motion],
+  );
+  const panelStyle = useMemo(() => {
+    const translateX = motion.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [-width, 0],
+    });
+    return [styles.panel, { width, backgroundColor, transform: [{ translateX }] }];
+  }, [motion, width, backgroundColor]);
 
   return (
     <View style={styles.root} testID={testID} {...(edgeSwipe ? motion.edge.panHandlers : {})}>
@@ -103,10 +115,7 @@ export function SideMenu({
             {...modalLayer(label)}
           >
             <Animated.View
-              style={[
-                StyleSheet.absoluteFill,
-                { backgroundColor: colors.scrim, opacity: motion.progress },
-              ]}
+              style={scrimStyle}
               pointerEvents={open ? 'auto' : 'none'}
               {...motion.panel.panHandlers}
             >
@@ -116,7 +125,7 @@ export function SideMenu({
               ref={panelRef}
               tabIndex={-1}
               testID={`${testID}-panel`}
-              style={[styles.panel, { width, backgroundColor, transform: [{ translateX }] }]}
+              style={panelStyle}
               pointerEvents={open ? 'auto' : 'none'}
               {...motion.panel.panHandlers}
             >

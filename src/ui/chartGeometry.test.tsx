@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { axisScale, barCentres, barInterpolation, slotLeft } from './chartGeometry';
+import { drawnBar as drawnBox } from '../test/drawnBar';
+import { axisScale, barBox, barCentres, barScale, boxValue, slotLeft } from './chartGeometry';
 
 describe('barCentres', () => {
   it.each([
@@ -33,22 +34,30 @@ describe('axisScale', () => {
   });
 });
 
-/** Top and height of a bar at `y` as Animated draws it through `barInterpolation`. */
-function drawnBar(y: number, minY: number, maxY: number, plot: number) {
-  const geometry = barInterpolation(axisScale(minY, maxY, plot));
+/**
+ * Top and height of a bar at `y` as Animated draws it: the box for `boxed` (its resting value
+ * unless given), scaled about the base line.
+ */
+function drawnBar(y: number, minY: number, maxY: number, plot: number, boxed?: number) {
+  const scale = axisScale(minY, maxY, plot);
+  boxed ??= boxValue(y, y, scale);
+  const { scaleY, origin } = barScale(scale, boxed);
   const value = new Animated.Value(y);
   render(
     <Animated.View
       testID="bar"
-      style={{ top: value.interpolate(geometry.top), height: value.interpolate(geometry.height) }}
+      style={{
+        ...barBox(scale, boxed),
+        transformOrigin: origin,
+        transform: [{ scaleY: value.interpolate(scaleY) }],
+      }}
     />,
   );
-  const style = screen.getByTestId('bar').props.style;
-  const flat = Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-  return { top: flat.top as number, height: flat.height as number };
+  const { top, height } = drawnBox(screen.getByTestId('bar'));
+  return { top, height };
 }
 
-describe('barInterpolation', () => {
+describe('barBox and barScale', () => {
   it.each([
     [70, 60, 70],
     [130, 0, 130],
@@ -69,5 +78,26 @@ describe('barInterpolation', () => {
   it('stands bars on the nearest end of the axis when 0 lies outside it', () => {
     expect(drawnBar(60, 10, 110, 100)).toEqual({ top: 50, height: 50 });
     expect(drawnBar(-30, -50, -10, 80)).toEqual({ top: 0, height: 40 });
+  });
+
+  it.each([
+    // On its way from 50 down to 0 a bar keeps its box and shrinks onto the base line...
+    [20, 110, 20],
+    [0, 130, 0],
+    // ...and past it turns over to hang below.
+    [-10, 130, 10],
+  ])('a bar boxed for 50, moving through %i: top %i, height %i', (y, top, height) => {
+    expect(drawnBar(y, -50, 130, 180, 50)).toEqual({ top, height });
+  });
+});
+
+describe('boxValue', () => {
+  const scale = axisScale(0, 130, 130);
+  it.each([
+    [70, 20, 70],
+    [0, 20, 20],
+    [0, 0, 1],
+  ])('a bar at %i, drawn last for %i, is boxed for %i', (y, drawn, boxed) => {
+    expect(boxValue(y, drawn, scale)).toBe(boxed);
   });
 });

@@ -27,6 +27,23 @@ export function axisScale(minY: number, maxY: number, height: number): AxisScale
   return { perUnit, base: (maxY - baseValue) * perUnit, baseValue };
 }
 
+/** Where a bar of value `y` is drawn at rest: standing up from the base line, or hanging below it. */
+export function barBox(scale: AxisScale, y: number): { top: number; height: number } {
+  const extent = (y - scale.baseValue) * scale.perUnit;
+  return extent >= 0
+    ? { top: scale.base - extent, height: extent }
+    : { top: scale.base, height: -extent };
+}
+
+/**
+ * The value a bar's box is drawn for: its own, or while it sinks onto the base line the last
+ * value off it (`drawn`), so that there is a box to shrink; one unit up where it never had one.
+ */
+export function boxValue(y: number, drawn: number, scale: AxisScale): number {
+  if (y !== scale.baseValue) return y;
+  return drawn !== scale.baseValue ? drawn : scale.baseValue + 1;
+}
+
 /** An interpolation of a bar's value, extended on both sides, as Animated takes it. */
 export interface BarInterpolation {
   inputRange: number[];
@@ -35,22 +52,22 @@ export interface BarInterpolation {
 }
 
 /**
- * How a bar's top and height follow its value `y`: height |y - base| times the scale,
- * standing up from the base line above it and hanging down below it. Both are piecewise
- * linear with their corner at the base, so Animated can follow a bar through it.
+ * How the box drawn for `boxed` follows the bar's moving value: scaled upright about the
+ * base line (`origin`, the box's side on it), 0 there and 1 at `boxed`, and past the base
+ * line mirrored to its other side. Scaling, not resizing, runs on a phone's UI thread.
  */
-export function barInterpolation(scale: AxisScale): {
-  top: BarInterpolation;
-  height: BarInterpolation;
-} {
+export function barScale(
+  scale: AxisScale,
+  boxed: number,
+): { scaleY: BarInterpolation; origin: 'top' | 'bottom' } {
   const b = scale.baseValue;
-  const inputRange = [b - 1, b, b + 1];
+  const up = boxed > b;
   return {
-    top: {
-      inputRange,
-      outputRange: [scale.base, scale.base, scale.base - scale.perUnit],
+    scaleY: {
+      inputRange: up ? [b, boxed] : [boxed, b],
+      outputRange: up ? [0, 1] : [1, 0],
       extrapolate: 'extend',
     },
-    height: { inputRange, outputRange: [scale.perUnit, 0, scale.perUnit], extrapolate: 'extend' },
+    origin: up ? 'bottom' : 'top',
   };
 }

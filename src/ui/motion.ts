@@ -1,5 +1,7 @@
 import { Animated, type EasingFunction } from 'react-native';
 
+import { NATIVE_DRIVER } from '../platform/nativeDriver';
+
 export interface Motion {
   ms: number;
   easing: EasingFunction;
@@ -10,7 +12,8 @@ export interface Motion {
 /**
  * Moves `value` to `toValue` the way `motion` says, or at once where motion is reduced or it
  * has no time to take. `onEnd` runs once the value has arrived, not when a later move or a
- * drag takes over. Returns the stop.
+ * drag takes over. Returns the stop. On a phone the move runs on the UI thread, so whatever
+ * `value` drives must be a transform or an opacity.
  */
 export function moveTo(
   value: Animated.Value,
@@ -24,7 +27,12 @@ export function moveTo(
     onEnd?.();
     return () => {};
   }
-  const move = Animated.timing(value, { toValue, duration: ms, easing, useNativeDriver: false });
+  const move = Animated.timing(value, {
+    toValue,
+    duration: ms,
+    easing,
+    useNativeDriver: NATIVE_DRIVER,
+  });
   move.start(({ finished }) => {
     if (finished) onEnd?.();
   });

@@ -23,7 +23,10 @@ const DRAG_SLOP = 8;
 export class PagerDriver {
   private width = 1;
   private pageCount = 1;
-  private start = 0;
+  // Where the drag began: unknown for a moment after a move on the UI thread is stopped.
+  private start: number | undefined = 0;
+  // A drag released before its start was known, settled as soon as it is.
+  private early: Release | undefined;
   private dragEnded = false;
   private reducedMotion = false;
   readonly responder: PanResponderInstance;
@@ -33,15 +36,22 @@ export class PagerDriver {
       onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
       onMoveShouldSetPanResponder: (_e, g) => isSideways(g),
       onPanResponderGrant: () => {
+        this.start = undefined;
+        this.early = undefined;
+        // On a phone the value comes back from the UI thread, a frame or so later.
         this.position.stopAnimation((value) => {
           this.start = value;
+          const early = this.early;
+          this.early = undefined;
+          if (early) this.settle(value, early);
         });
       },
       onPanResponderMove: (_e, g) => {
+        if (this.start === undefined) return;
         this.position.setValue(dragPosition(this.start, g.dx, this.width, this.last));
       },
-      onPanResponderRelease: (_e, g) => this.settle(g),
-      onPanResponderTerminate: (_e, g) => this.settle(g),
+      onPanResponderRelease: (_e, g) => this.release(g),
+      onPanResponderTerminate: (_e, g) => this.release(g),
       // Once the pager has a drag it keeps it.
       onPanResponderTerminationRequest: () => false,
     });
@@ -79,11 +89,20 @@ export class PagerDriver {
     return ended;
   }
 
-  private settle(g: PanResponderGestureState): void {
+  private release({ dx, vx }: PanResponderGestureState): void {
     this.dragEnded = true;
-    const at = this.start - g.dx / this.width;
-    this.animateTo(settlePage(this.start, at, g.vx, this.last));
+    if (this.start === undefined) this.early = { dx, vx };
+    else this.settle(this.start, { dx, vx });
   }
+
+  private settle(start: number, { dx, vx }: Release): void {
+    this.animateTo(settlePage(start, start - dx / this.width, vx, this.last));
+  }
+}
+
+interface Release {
+  dx: number;
+  vx: number;
 }
 
 function isSideways(g: PanResponderGestureState): boolean {

@@ -1,63 +1,75 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeadingLines } from '../../ui/HeadingLines';
 import { NextButton } from '../../ui/NextButton';
 import { RaisedButton } from '../../ui/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
-import {
-  negativeColor,
-  positiveColor,
-  type AnswerSide,
-  type Consent,
-  type ConsentFlags,
-} from './consents';
+import { negativeColor, positiveColor, type AnswerSide, type Consent } from './consents';
 import { colors } from '../../theme/colors';
 
 export interface ConsentPageProps {
+  /** The consent's place among the consents, which `onAnswer` is told. */
+  index: number;
   consent: Consent;
-  flags: ConsentFlags;
-  onAnswer: (side: AnswerSide) => void;
+  /** Whether its positive or its negative answer is the one given. */
+  agreed: boolean;
+  refused: boolean;
+  onAnswer: (index: number, side: AnswerSide) => void;
   onNext: () => void;
 }
 
-/** One consent sub-page: the question, its two answer buttons and the next-page button. */
-export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPageProps) {
+/**
+ * One consent sub-page: the question, its two answer buttons and the next-page button. It
+ * draws again only when its own answer changes, not at an answer to another consent.
+ */
+export const ConsentPage = memo(function ConsentPage({
+  index,
+  consent,
+  agreed,
+  refused,
+  onAnswer,
+  onNext,
+}: ConsentPageProps) {
   return (
     <View style={styles.column}>
       <HeadingLines lines={consent.lines} style={styles.question} lineStyle={styles.line} clipped />
-      <View style={{ height: 16 }} />
+      <View style={styles.afterQuestion} />
       {/* The question names its two answers, so focus on either tells what it answers. */}
       <View style={styles.answers} role="group" aria-label={spokenLines(consent.lines)}>
         <RaisedButton
-          color={colors[positiveColor(flags, consent)]}
+          color={colors[positiveColor(agreed)]}
           width={100}
           height={30}
           label={consent.positiveLabel}
           labelStyle={styles.answerLabel}
-          toggled={flags[consent.positive]}
-          onPress={() => onAnswer('positive')}
+          toggled={agreed}
+          onPress={() => onAnswer(index, 'positive')}
         />
-        <View style={{ width: 8 }} />
+        <View style={styles.between} />
         <RaisedButton
-          color={colors[negativeColor(flags, consent)]}
+          color={colors[negativeColor(refused)]}
           width={100}
           height={30}
           label={consent.negativeLabel}
           labelStyle={styles.answerLabel}
-          toggled={flags[consent.negative]}
-          onPress={() => onAnswer('negative')}
+          toggled={refused}
+          onPress={() => onAnswer(index, 'negative')}
         />
       </View>
-      <View style={{ height: 10 }} />
+      <View style={styles.afterAnswers} />
       <View style={styles.nextSpace} />
       <NextButton onPress={onNext} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   question: { alignSelf: 'stretch' },
+  afterQuestion: { height: 16 },
+  between: { width: 8 },
+  afterAnswers: { height: 10 },
   line: {
     alignSelf: 'stretch',
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useState } from 'react';
 
 import { useFontScale } from '../../platform/useFontScale';
 import { NopermissionDialog } from './Nopermissionpopup';
@@ -43,13 +43,21 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
   );
   const _navigateToNextPage = pages.next;
 
-  const answer = (consent: number, side: AnswerSide) => {
-    dispatch({ consent, side });
-    if (pressOpensPopup({ consent, side })) popup.open();
-  };
-
-  const signUp = () =>
-    resetTo(navigation, { name: 'Preintro', params: { responses: route.params.responses } });
+  // Steady handlers: an answer draws again only its own consent's page.
+  const openPopup = popup.open;
+  const answer = useCallback(
+    (consent: number, side: AnswerSide) => {
+      dispatch({ consent, side });
+      if (pressOpensPopup({ consent, side })) openPopup();
+    },
+    [openPopup],
+  );
+  const responses = route.params.responses;
+  const signUp = useCallback(
+    () => resetTo(navigation, { name: 'Preintro', params: { responses } }),
+    [navigation, responses],
+  );
+  const pickBirthday = useCallback(() => void _selectDate(), [_selectDate]);
 
   return (
     <>
@@ -62,15 +70,17 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         {CONSENTS.map((consent, index) => (
           <ConsentPage
             key={consent.positive}
+            index={index}
             consent={consent}
-            flags={flags}
-            onAnswer={(side) => answer(index, side)}
+            agreed={flags[consent.positive]}
+            refused={flags[consent.negative]}
+            onAnswer={answer}
             onNext={_navigateToNextPage}
           />
         ))}
-        <ProfileForm
+        <ShownProfileForm
           birthday={birthday}
-          onBirthdayPress={() => void _selectDate()}
+          onBirthdayPress={pickBirthday}
           gender={gender}
           onGenderChange={setGender}
           // Nothing reads the typed text; typing is a change to confirm before leaving.
@@ -83,6 +93,9 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
     </>
   );
 }
+
+// The form draws again only when its own values change, not at a consent's answer.
+const ShownProfileForm = memo(ProfileForm);
 
 /** The tab's title for sub-page `index`: a consent, or the profile form after them. */
 function titleOf(index: number): string {

@@ -35,7 +35,10 @@ describe('consent answers', () => {
     it.each(cases)('after %j: agreed %s, refused %s, colours %s / %s', (sides, p, n, pc, nc) => {
       const flags = press(initialConsentFlags, index, sides);
       expect([flags[consent.positive], flags[consent.negative]]).toEqual([p, n]);
-      expect([positiveColor(flags, consent), negativeColor(flags, consent)]).toEqual([pc, nc]);
+      expect([
+        positiveColor(flags[consent.positive]),
+        negativeColor(flags[consent.negative]),
+      ]).toEqual([pc, nc]);
     });
 
     it('leaves the other consents alone', () => {

@@ -130,12 +130,12 @@ export function pressOpensPopup({ consent, side }: ConsentPress): boolean {
 
 export type PaletteName = keyof Palette;
 
-/** Background of a consent's positive button. */
-export function positiveColor(flags: ConsentFlags, consent: Consent): PaletteName {
-  return flags[consent.positive] ? 'light_green' : 'coral';
+/** Background of a consent's positive button, `agreed` or not. */
+export function positiveColor(agreed: boolean): PaletteName {
+  return agreed ? 'light_green' : 'coral';
 }
 
-/** Background of a consent's negative button. */
-export function negativeColor(flags: ConsentFlags, consent: Consent): PaletteName {
-  return flags[consent.negative] ? 'red' : 'coral';
+/** Background of a consent's negative button, `refused` or not. */
+export function negativeColor(refused: boolean): PaletteName {
+  return refused ? 'red' : 'coral';
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { UserResponses } from '../../model/UserResponses';
+import { drawnBar } from '../../test/drawnBar';
 import { recordOf } from '../../test/records';
 import { MyBarGraph } from './MyBarGraph';
 
@@ -15,11 +16,8 @@ function record(physical: number, emotional: number, spiritual: number): UserRes
   return r;
 }
 
-const box = (x: number) => {
-  const style = screen.getByTestId(`bar-${x}`, { includeHiddenElements: true }).props.style;
-  const flat = Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-  return { top: flat.top as number, height: flat.height as number, left: flat.left as number };
-};
+const box = (x: number) =>
+  drawnBar(screen.getByTestId(`bar-${x}`, { includeHiddenElements: true }));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
