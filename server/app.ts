@@ -91,7 +91,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    serverFactory: (handler) => guardedServer(handler, limits, headers, warn),
+    serverFactory: (handler) => guardedServer(handler, limits, headers, warn, BODY_LIMIT),
     // While it drains, requests already on open connections are still answered.
     return503OnClosing: false,
     // Health requests must arrive exactly as sent: nothing coerced, nothing dropped.

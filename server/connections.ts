@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { framingRefusal } from './framing';
 import { answerOnSocket, answerResponse, BUSY_MESSAGE } from './replies';
 
 /** What a connection may take, in time and in number. Times in ms. */
@@ -112,6 +113,7 @@ export function guardedServer(
   limits: ConnectionLimits,
   headers: Readonly<Record<string, string>>,
   warn: (line: string) => void,
+  bodyLimit: number,
 ): Server {
   const open = new Map<Socket, Connection>();
   // Those of them answered as usual, not 503.
@@ -152,6 +154,12 @@ export function guardedServer(
     return true;
   };
 
+  // Answered before the body is read, and so never invited with 100 Continue.
+  const refusal = (c: Connection, req: IncomingMessage) =>
+    c.overCap
+      ? { status: 503, message: BUSY_MESSAGE }
+      : framingRefusal(req.httpVersion, req.headers, bodyLimit);
+
   const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
     c.current = req;
     res.once('finish', () => {
@@ -162,13 +170,24 @@ export function guardedServer(
       if (next) start(c, ...next);
       else if (c.full) c.socket.destroySoon();
     });
-    if (c.overCap) {
-      answerResponse(res, 503, BUSY_MESSAGE, headers);
-    } else if (req.httpVersion === '1.1' && req.headers.host === undefined) {
-      answerResponse(res, 400, 'The request names no Host.', headers);
-    } else {
-      handler(req, res);
+    const refused = refusal(c, req);
+    if (refused) answerResponse(res, refused.status, refused.message, headers);
+    else handler(req, res);
+  };
+
+  // Requests of one connection are handed on one at a time, the rest queued up to the cap.
+  const receive = (req: IncomingMessage, res: ServerResponse) => {
+    const c = open.get(req.socket);
+    if (!c || c.full) return;
+    c.latest = req;
+    if (!c.current) return start(c, req, res);
+    if (c.queue.length + 1 < limits.maxPipelined) {
+      c.queue.push([req, res]);
+      return;
     }
+    // This one and any after it go unanswered; the client sends them again.
+    c.full = true;
+    c.queue.at(-1)?.[1].setHeader('Connection', 'close');
   };
 
   const server = createServer(
@@ -179,19 +198,7 @@ export function guardedServer(
       // Answered below in the house shape rather than with Node's bare 400.
       requireHostHeader: false,
     },
-    (req, res) => {
-      const c = open.get(req.socket);
-      if (!c || c.full) return;
-      c.latest = req;
-      if (!c.current) return start(c, req, res);
-      if (c.queue.length + 1 < limits.maxPipelined) {
-        c.queue.push([req, res]);
-        return;
-      }
-      // This one and any after it go unanswered; the client sends them again.
-      c.full = true;
-      c.queue.at(-1)?.[1].setHeader('Connection', 'close');
-    },
+    receive,
   );
   server.keepAliveTimeout = limits.keepAliveTimeout;
   // Past this even a 503 finds no descriptor to be sent on: Node drops the connection.
@@ -257,6 +264,13 @@ export function guardedServer(
   server.on('timeout', (socket: Socket) => {
     const latest = open.get(socket)?.latest;
     if (!latest || latest.complete) socket.destroy();
+  });
+
+  // A body is invited only when it will be read.
+  server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+    const c = open.get(req.socket);
+    if (c && !c.full && !refusal(c, req)) res.writeContinue();
+    receive(req, res);
   });
 
   server.on('checkExpectation', (_req: IncomingMessage, res: ServerResponse) =>

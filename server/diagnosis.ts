@@ -7,7 +7,16 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
 import { hasDuplicateKey } from '../src/features/symptoms/duplicateKeys';
-import { DUPLICATE_MEMBER, FORBIDDEN_MEMBER, JSON_TYPE, NOT_UTF8, sendError } from './replies';
+import { numbersArePlainIntegers } from './plainIntegers';
+import {
+  BYTE_ORDER_MARK,
+  DUPLICATE_MEMBER,
+  FORBIDDEN_MEMBER,
+  JSON_TYPE,
+  NOT_PLAIN_INTEGER,
+  NOT_UTF8,
+  sendError,
+} from './replies';
 import { triage } from './triage';
 
 /** A request as the app sends it: the person's name and the twelve ratings. */
@@ -42,7 +51,7 @@ async function refuseEncodings(request: FastifyRequest, reply: FastifyReply) {
   }
 }
 
-// Invalid bytes are refused, not replaced; a byte order mark stays and fails as JSON.
+// Invalid bytes are refused, not replaced; a byte order mark is kept, to be refused below.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 const bodyFault = (code: string, message: string) => Object.assign(new Error(message), { code });
@@ -90,10 +99,21 @@ export async function diagnosisService(
     } catch {
       return done(bodyFault(NOT_UTF8, 'body must be UTF-8'));
     }
+    // JSON sent over a network carries no byte order mark; the JSON parser would drop it.
+    if (text.charCodeAt(0) === 0xfeff) {
+      return done(bodyFault(BYTE_ORDER_MARK, 'body must not start with a byte order mark'));
+    }
     parseJson(request, text, (error, value) => {
       if (error) done(isJson(text) ? forbiddenMember() : error);
       else if (hasDuplicateKey(text))
         done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
+      else if (!numbersArePlainIntegers(text))
+        done(
+          bodyFault(
+            NOT_PLAIN_INTEGER,
+            'body must write each rating as a plain integer (3, not 3.0, 3e0 or -0)',
+          ),
+        );
       else done(null, value);
     });
   });
