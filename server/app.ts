@@ -14,6 +14,7 @@ import {
   type ConnectionLimits,
 } from './connections';
 import { diagnosisService } from './diagnosis';
+import { isHashed } from './hashedFiles';
 import {
   answerClientError,
   BUSY_MESSAGE,
@@ -69,10 +70,6 @@ declare module 'fastify' {
     limits: ServerLimits;
   }
 }
-
-// Bundles and assets carry a content hash in their names, an image's density after it
-// (name.hash@2x.png); the pre-compressed copies served in their place end in .br or .gz.
-const HASHED = /\.[0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
 
 // A last path segment with an extension names a file; the app's own routes never do.
 const FILE_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
@@ -164,7 +161,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       res.setHeader('Vary', 'Accept-Encoding');
       res.setHeader(
         'Cache-Control',
-        HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
     },
   });
