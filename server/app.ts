@@ -3,7 +3,6 @@ import underPressure, { TYPE_EVENT_LOOP_DELAY } from '@fastify/under-pressure';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
-  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
@@ -69,6 +68,10 @@ declare module 'fastify' {
     /** The limits in force. */
     limits: ServerLimits;
   }
+  interface FastifyRequest {
+    /** When the request came in (performance.now()). */
+    receivedAt: number;
+  }
 }
 
 // A last path segment with an extension names a file; the app's own routes never do.
@@ -120,21 +123,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     draining = true;
   });
 
-  // When each diagnosis request came in, for its Server-Timing header.
-  const started = new WeakMap<FastifyRequest, bigint>();
-  app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/diagnose')) started.set(req, process.hrtime.bigint());
+  // When each request came in, for the diagnosis service's Server-Timing header. Callback
+  // hooks: an async one costs a promise per request.
+  app.decorateRequest('receivedAt', 0);
+  app.addHook('onRequest', (req, _reply, done) => {
+    req.receivedAt = performance.now();
+    done();
   });
 
-  app.addHook('onSend', async (req, reply) => {
+  app.addHook('onSend', (_req, reply, payload, done) => {
     reply.headers(headers);
     if (draining) reply.header('Connection', 'close');
-    // The service's own time, so the app's share of a diagnosis round trip can be told apart.
-    const start = started.get(req);
-    if (start !== undefined) {
-      const ms = Number(process.hrtime.bigint() - start) / 1e6;
-      reply.header('Server-Timing', `app;dur=${ms.toFixed(2)}`);
-    }
+    done(null, payload);
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {

@@ -38,17 +38,20 @@ const diagnoseBodySchema = {
 const OTHER_METHODS = METHODS.filter((m) => m !== 'POST' && m !== 'CONNECT');
 
 /** What the schema cannot say about how the body is sent: unpacked, and as UTF-8. */
-async function refuseEncodings(request: FastifyRequest, reply: FastifyReply) {
-  const encoding = request.headers['content-encoding']?.trim().toLowerCase();
-  if (encoding && encoding !== 'identity') {
-    return sendError(reply, 415, 'Send the ratings without a content encoding.');
-  }
-  const charsets = charsetsOf(request.headers['content-type']);
-  if (charsets.length > 1) return sendError(reply, 415, 'Name the charset once.');
+function encodingProblem(headers: FastifyRequest['headers']): string | undefined {
+  const encoding = headers['content-encoding']?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return 'Send the ratings without a content encoding.';
+  const charsets = charsetsOf(headers['content-type']);
+  if (charsets.length > 1) return 'Name the charset once.';
   const charset = charsets[0];
-  if (charset && charset !== 'utf-8' && charset !== 'utf8') {
-    return sendError(reply, 415, 'Send the ratings as UTF-8.');
-  }
+  if (charset && charset !== 'utf-8' && charset !== 'utf8') return 'Send the ratings as UTF-8.';
+  return undefined;
+}
+
+function refuseEncodings(request: FastifyRequest, reply: FastifyReply, done: () => void) {
+  const problem = encodingProblem(request.headers);
+  if (problem) void sendError(reply, 415, problem);
+  else done();
 }
 
 // Invalid bytes are refused, not replaced; a byte order mark is kept, to be refused below.
@@ -118,23 +121,36 @@ export async function diagnosisService(
     });
   });
 
-  // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
-  // preflight) nothing is added and the request is answered as from anywhere else.
-  const allowed = new Set(allowedOrigins);
-  await app.register(cors, {
-    delegator: (request, done) => {
-      const origin = request.headers.origin;
-      const preflight = request.headers['access-control-request-method'] !== undefined;
-      const open =
-        origin !== undefined && allowed.has(origin) && (request.method !== 'OPTIONS' || preflight);
-      done(null, {
-        origin: open ? origin : false,
-        methods: ['POST'],
-        allowedHeaders: ['content-type'],
-        maxAge: PREFLIGHT_MAX_AGE,
-      });
-    },
+  // The service's own time (from the server's first hook), so the app's share of a
+  // diagnosis round trip can be told apart.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    // Rounded up to the 10 µs shown: a refusal can take less, and is never shown as no time.
+    const ms = Math.ceil((performance.now() - request.receivedAt) * 100) / 100;
+    reply.header('Server-Timing', `app;dur=${ms.toFixed(2)}`);
+    done(null, payload);
   });
+
+  // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
+  // preflight) nothing is added and the request is answered as from anywhere else. With
+  // none allowed no answer varies by origin, and the plugin's work per request is left out.
+  const allowed = new Set(allowedOrigins);
+  if (allowed.size > 0)
+    await app.register(cors, {
+      delegator: (request, done) => {
+        const origin = request.headers.origin;
+        const preflight = request.headers['access-control-request-method'] !== undefined;
+        const open =
+          origin !== undefined &&
+          allowed.has(origin) &&
+          (request.method !== 'OPTIONS' || preflight);
+        done(null, {
+          origin: open ? origin : false,
+          methods: ['POST'],
+          allowedHeaders: ['content-type'],
+          maxAge: PREFLIGHT_MAX_AGE,
+        });
+      },
+    });
 
   app.route<{ Body: DiagnoseBody }>({
     method: 'POST',
@@ -154,7 +170,8 @@ export async function diagnosisService(
       sendError(reply.header('Allow', 'POST'), 405, 'Only POST is allowed here.'),
   });
 
-  // OPTIONS beneath the service is the CORS plugin's, which answers any but a preflight 404.
+  // OPTIONS beneath the service is the CORS plugin's (when any origin is allowed), which
+  // answers any but a preflight as not found, as the server does without it.
   app.route({
     method: app.supportedMethods.filter((m) => m !== 'OPTIONS'),
     url: '/*',
