@@ -86,10 +86,12 @@ interface Connection {
   /** The request received last. */
   latest?: IncomingMessage;
   answered: number;
-  /** When it opened, last received bytes or last finished an answer, in the order of those events. */
+  /** When it opened, was last seen to have received bytes or last finished an answer, in the order of those events. */
   lastActive: number;
-  /** When it opened or last received bytes (ms). */
+  /** When it opened or was last seen to have received bytes (ms). */
   heardAt: number;
+  /** The bytes it had received when last looked at. */
+  bytesSeen: number;
   /** Opened past the cap: its requests are answered 503. */
   overCap: boolean;
   /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
@@ -141,9 +143,11 @@ export function guardedServer(
    */
   const closeIdle = () => {
     const receiving = receivingSockets(server);
+    const now = Date.now();
     let victim: Connection | undefined;
     for (const c of open.values()) {
       if (c.overCap || c.queue.length > 0) continue;
+      if (unproven(c)) look(c, now);
       // Node counts every connection as receiving until its first request is complete.
       if (!unproven(c) && (c.current || receiving.has(c.socket))) continue;
       if (!victim || precedes(c, victim)) victim = c;
@@ -159,6 +163,16 @@ export function guardedServer(
     c.overCap
       ? { status: 503, message: BUSY_MESSAGE }
       : framingRefusal(req.httpVersion, req.headers, bodyLimit);
+
+  // Bytes received are looked for, not listened for: a 'data' listener would take the socket
+  // from Node's HTTP parser, which otherwise reads it without a JavaScript event per chunk.
+  const look = (c: Connection, now: number) => {
+    const read = c.socket.bytesRead;
+    if (read === c.bytesSeen) return;
+    c.bytesSeen = read;
+    c.heardAt = now;
+    c.lastActive = ++activity;
+  };
 
   const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
     c.current = req;
@@ -218,15 +232,12 @@ export function guardedServer(
       answered: 0,
       lastActive: ++activity,
       heardAt: Date.now(),
+      bytesSeen: 0,
       overCap,
       full: false,
     };
     open.set(socket, c);
     if (!overCap) served++;
-    socket.on('data', () => {
-      c.lastActive = ++activity;
-      c.heardAt = Date.now();
-    });
     socket.once('close', () => {
       forget(c);
       c.queue.length = 0;
@@ -243,9 +254,12 @@ export function guardedServer(
 
   // Sockets opened and left quiet cost a client nothing; they go long before the header limit.
   const sweep = setInterval(() => {
-    const quietSince = Date.now() - limits.quietTimeout;
+    const now = Date.now();
+    const quietSince = now - limits.quietTimeout;
     for (const c of open.values()) {
-      if (unproven(c) && c.heardAt <= quietSince) {
+      if (!unproven(c)) continue;
+      look(c, now);
+      if (c.heardAt <= quietSince) {
         forget(c);
         c.socket.destroy();
       }
