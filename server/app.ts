@@ -69,8 +69,8 @@ declare module 'fastify' {
     limits: ServerLimits;
   }
   interface FastifyRequest {
-    /** When the request came in (performance.now()). */
-    receivedAt: number;
+    /** When a diagnosis request came in (process.hrtime); 0 for the rest. */
+    receivedAt: bigint;
   }
 }
 
@@ -78,6 +78,10 @@ declare module 'fastify' {
 const FILE_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
 
 const ROBOTS = 'User-agent: *\nDisallow:\n';
+
+/** Time since `since` (process.hrtime), in ms rounded up to the 10 µs shown: never "no time". */
+const serverTiming = (since: bigint) =>
+  `app;dur=${(Math.ceil(Number(process.hrtime.bigint() - since) / 1e4) / 100).toFixed(2)}`;
 
 /** The one local server: the web build and, beside it, the diagnosis service. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -123,17 +127,19 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     draining = true;
   });
 
-  // When each request came in, for the diagnosis service's Server-Timing header. Callback
-  // hooks: an async one costs a promise per request.
-  app.decorateRequest('receivedAt', 0);
+  // When each diagnosis request came in, for its Server-Timing header: the service's own
+  // time, so the app's share of a diagnosis round trip can be told apart. Callback hooks, and
+  // one of each: every hook costs each request a turn of fastify's hook runner.
+  app.decorateRequest('receivedAt', 0n);
   app.addHook('onRequest', (req, _reply, done) => {
-    req.receivedAt = performance.now();
+    if (req.url.startsWith('/diagnose')) req.receivedAt = process.hrtime.bigint();
     done();
   });
 
-  app.addHook('onSend', (_req, reply, payload, done) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     reply.headers(headers);
     if (draining) reply.header('Connection', 'close');
+    if (req.receivedAt) reply.header('Server-Timing', serverTiming(req.receivedAt));
     done(null, payload);
   });
 

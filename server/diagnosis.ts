@@ -2,7 +2,7 @@ import { METHODS } from 'node:http';
 import { TextDecoder } from 'node:util';
 
 import cors from '@fastify/cors';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
@@ -16,6 +16,7 @@ import {
   NOT_PLAIN_INTEGER,
   NOT_UTF8,
   sendError,
+  UNSUPPORTED_ENCODING,
 } from './replies';
 import { triage } from './triage';
 
@@ -46,12 +47,6 @@ function encodingProblem(headers: FastifyRequest['headers']): string | undefined
   const charset = charsets[0];
   if (charset && charset !== 'utf-8' && charset !== 'utf8') return 'Send the ratings as UTF-8.';
   return undefined;
-}
-
-function refuseEncodings(request: FastifyRequest, reply: FastifyReply, done: () => void) {
-  const problem = encodingProblem(request.headers);
-  if (problem) void sendError(reply, 415, problem);
-  else done();
 }
 
 // Invalid bytes are refused, not replaced; a byte order mark is kept, to be refused below.
@@ -96,6 +91,9 @@ export async function diagnosisService(
   app.removeAllContentTypeParsers();
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    // Checked here rather than in a hook of its own, which would cost every request a turn.
+    const problem = encodingProblem(request.headers);
+    if (problem) return done(bodyFault(UNSUPPORTED_ENCODING, problem));
     let text: string;
     try {
       text = strictUtf8.decode(body as Buffer);
@@ -119,15 +117,6 @@ export async function diagnosisService(
         );
       else done(null, value);
     });
-  });
-
-  // The service's own time (from the server's first hook), so the app's share of a
-  // diagnosis round trip can be told apart.
-  app.addHook('onSend', (request, reply, payload, done) => {
-    // Rounded up to the 10 µs shown: a refusal can take less, and is never shown as no time.
-    const ms = Math.ceil((performance.now() - request.receivedAt) * 100) / 100;
-    reply.header('Server-Timing', `app;dur=${ms.toFixed(2)}`);
-    done(null, payload);
   });
 
   // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
@@ -157,7 +146,6 @@ export async function diagnosisService(
     url: '/',
     prefixTrailingSlash: 'no-slash',
     schema: { body: diagnoseBodySchema },
-    onRequest: refuseEncodings,
     handler: async (request, reply) =>
       reply.type(JSON_TYPE).send({ diagnosis: triage(request.body) }),
   });

@@ -50,6 +50,7 @@ export const FORBIDDEN_MEMBER = 'KELO_FORBIDDEN_MEMBER';
 export const NOT_UTF8 = 'KELO_NOT_UTF8';
 export const BYTE_ORDER_MARK = 'KELO_BYTE_ORDER_MARK';
 export const NOT_PLAIN_INTEGER = 'KELO_NOT_PLAIN_INTEGER';
+export const UNSUPPORTED_ENCODING = 'KELO_UNSUPPORTED_ENCODING';
 
 /** Seconds a client is asked to wait when the server is too busy to answer. */
 export const RETRY_AFTER = 2;
@@ -86,6 +87,8 @@ export function failureOf(
       return { status: 400, message: error.message };
     case NOT_UTF8:
       return { status: 400, message: 'The request body is not valid UTF-8.' };
+    case UNSUPPORTED_ENCODING:
+      return { status: 415, message: error.message };
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return { status: 400, message: 'The request body is not valid JSON.' };
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
