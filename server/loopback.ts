@@ -36,6 +36,8 @@ function acceptBeside(server: Server, host: string): Promise<void> {
     beside.once('error', reject);
     beside.listen((server.address() as AddressInfo).port, host, () => {
       beside.off('error', reject);
+      // What goes wrong taking a connection (no descriptor left) is the server's, as on its own.
+      beside.on('error', (e) => server.emit('error', e));
       // It stops taking connections when the server does.
       const close = server.close.bind(server);
       server.close = (done) => {
