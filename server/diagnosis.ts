@@ -123,7 +123,15 @@ export async function diagnosisService(
   // preflight) nothing is added and the request is answered as from anywhere else. With
   // none allowed no answer varies by origin, and the plugin's work per request is left out.
   const allowed = new Set(allowedOrigins);
-  if (allowed.size > 0)
+  if (allowed.size > 0) {
+    // `origin: true` sends the request's own origin back as the allowed one.
+    const shared = {
+      methods: ['POST'],
+      allowedHeaders: ['content-type'],
+      maxAge: PREFLIGHT_MAX_AGE,
+    };
+    const opened = { ...shared, origin: true };
+    const closed = { ...shared, origin: false };
     await app.register(cors, {
       delegator: (request, done) => {
         const origin = request.headers.origin;
@@ -132,14 +140,10 @@ export async function diagnosisService(
           origin !== undefined &&
           allowed.has(origin) &&
           (request.method !== 'OPTIONS' || preflight);
-        done(null, {
-          origin: open ? origin : false,
-          methods: ['POST'],
-          allowedHeaders: ['content-type'],
-          maxAge: PREFLIGHT_MAX_AGE,
-        });
+        done(null, open ? opened : closed);
       },
     });
+  }
 
   app.route<{ Body: DiagnoseBody }>({
     method: 'POST',
