@@ -35,22 +35,28 @@ describe('transfer codings', () => {
     expect(parseAnswer(raw).status).toBe(200);
   });
 
-  it.each([
-    ['Transfer-Encoding: gzip, chunked'],
-    ['Transfer-Encoding: deflate,chunked'],
-    ['Transfer-Encoding: chunked, chunked'],
-    ['Transfer-Encoding: gzip', 'Transfer-Encoding: chunked'],
-    ['Transfer-Encoding: gzip'],
-    ['Transfer-Encoding: chunked;q=1'],
-  ])('answers %s with 501 in the house shape, and closes', async (...headers) => {
-    const raw = await rawExchange(port, post(headers, chunked(ratings)));
-    const answer = parseAnswer(raw);
-    expect(answer.status).toBe(501);
-    expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(answer.headers['connection']).toBe('close');
-    expect(answer.headers['x-content-type-options']).toBe('nosniff');
-    expect(JSON.parse(answer.body)).toEqual({ error: expect.stringMatching(/chunked/) });
-  });
+  it.each<[string, string[]]>([
+    ['gzip, chunked', ['Transfer-Encoding: gzip, chunked']],
+    ['deflate,chunked', ['Transfer-Encoding: deflate,chunked']],
+    ['chunked, chunked', ['Transfer-Encoding: chunked, chunked']],
+    [
+      'gzip, then chunked on a line of its own',
+      ['Transfer-Encoding: gzip', 'Transfer-Encoding: chunked'],
+    ],
+    ['gzip alone', ['Transfer-Encoding: gzip']],
+    ['chunked with a parameter', ['Transfer-Encoding: chunked;q=1']],
+  ])(
+    'answers a transfer coding of %s with 501 in the house shape, and closes',
+    async (_, headers) => {
+      const raw = await rawExchange(port, post(headers, chunked(ratings)));
+      const answer = parseAnswer(raw);
+      expect(answer.status).toBe(501);
+      expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(answer.headers['connection']).toBe('close');
+      expect(answer.headers['x-content-type-options']).toBe('nosniff');
+      expect(JSON.parse(answer.body)).toEqual({ error: expect.stringMatching(/chunked/) });
+    },
+  );
 });
 
 describe('Expect: 100-continue', () => {
