@@ -30,6 +30,8 @@ import {
   type Measured,
 } from './report';
 import { APP_READY, BLANK_READY, measureReady, measureSlides, measureWire } from './sideBySide';
+import { measureThroughput } from './throughput';
+import { formatThroughput, throughputVerdict } from './throughputReport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -101,6 +103,9 @@ async function main(): Promise<boolean> {
     await blank.server.close();
   }
 
+  // With every browser closed, so nothing else competes for the CPU.
+  const throughput = await attempt(() => measureThroughput(distDir));
+
   // `--explain`: which packages the main bundle's bytes come from (one more export, with maps).
   const explanation = process.argv.includes('--explain') ? explainMainBundle() : undefined;
 
@@ -115,8 +120,17 @@ async function main(): Promise<boolean> {
         ].join('\n')
       : `\nFAIL  Lighthouse: n/a (${lighthouse.reason})`,
   );
+  console.log(
+    throughput.ok
+      ? formatThroughput(throughput.value)
+      : `\nFAIL  throughput: n/a (${throughput.reason})`,
+  );
   if (explanation) console.log(`\nMain bundle by package\n${formatExplanation(explanation)}`);
-  const verdictList = [...verdicts(results), ...lighthouseList];
+  const verdictList = [
+    ...verdicts(results),
+    ...lighthouseList,
+    ...(throughput.ok ? [throughputVerdict(throughput.value)] : []),
+  ];
   const json = {
     ...results,
     ...(explanation && {
@@ -124,6 +138,7 @@ async function main(): Promise<boolean> {
       mainBundleWarnings: explanation.warnings,
     }),
     lighthouse,
+    throughput,
     verdicts: verdictList,
     measuredAt: new Date().toISOString(),
   };
@@ -131,7 +146,12 @@ async function main(): Promise<boolean> {
   mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'latest.json'), `${JSON.stringify(json, null, 2)}\n`);
   console.log(`\nAll figures: ${join(out, 'latest.json')}`);
-  return lighthouse.ok && verdictList.every((v) => v.pass) && !results.forbiddenLoads.length;
+  return (
+    lighthouse.ok &&
+    throughput.ok &&
+    verdictList.every((v) => v.pass) &&
+    !results.forbiddenLoads.length
+  );
 }
 
 main().then(

@@ -2,7 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
+  mkdirSync,
   readdirSync,
   readFileSync,
   renameSync,
@@ -13,6 +15,7 @@ import {
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { isHashed } from '../server/hashedFiles';
 import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
 import { firstFacePreloads, writeFontSubsetsSync } from './fontSubsets';
 import { addToHead, descriptionTag } from './pageHead';
@@ -21,6 +24,10 @@ const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
 export const distDir = resolve(root, process.env.KELO_DIST_DIR ?? 'dist');
 const STAMP = '.build-stamp';
+// The hashed files of each build served from the folder, newest first.
+const HISTORY = '.build-history.json';
+// A page loaded before a deploy still finds its chunks until this many builds have followed.
+const KEPT_BUILDS = 3;
 
 const INPUTS = [
   'index.ts',
@@ -106,6 +113,40 @@ function exportWeb(outDir: string): void {
   addToHead(outDir, [...firstFacePreloads(outDir), descriptionTag()]);
 }
 
+/** The hashed files of the build in `dir`, from its root. */
+const hashedFiles = (dir: string) =>
+  files(dir)
+    .map((f) => relative(dir, f))
+    .filter((f) => isHashed(`/${f}`));
+
+/** The hashed files of each build `dir` serves, newest first; none without a build. */
+function builds(dir: string): string[][] {
+  if (!existsSync(dir)) return [];
+  try {
+    return JSON.parse(readFileSync(join(dir, HISTORY), 'utf8')) as string[][];
+  } catch {
+    // A folder from before the history holds one build's files.
+    return [hashedFiles(dir)];
+  }
+}
+
+/**
+ * Copies into `fresh` the hashed files of the builds before it that `previous` still serves,
+ * up to KEPT_BUILDS of them, and records the history. Unhashed files (the page) are the new
+ * build's alone; older builds' files are dropped with the previous folder.
+ */
+function keepEarlierBuilds(previous: string, fresh: string): void {
+  const history = [hashedFiles(fresh), ...builds(previous)].slice(0, KEPT_BUILDS + 1);
+  const own = new Set(history[0]);
+  for (const name of new Set(history.slice(1).flat())) {
+    const from = join(previous, name);
+    if (own.has(name) || !existsSync(from)) continue;
+    mkdirSync(dirname(join(fresh, name)), { recursive: true });
+    copyFileSync(from, join(fresh, name));
+  }
+  writeFileSync(join(fresh, HISTORY), JSON.stringify(history));
+}
+
 /** Puts the finished `fresh` folder in the place of `target`, so no one sees half a tree. */
 function swapIn(fresh: string, target: string): void {
   const old = `${fresh}-old`;
@@ -135,6 +176,7 @@ export function buildWeb({
   try {
     exportTo(fresh);
     compressAll(fresh);
+    keepEarlierBuilds(outDir, fresh);
     writeFileSync(join(fresh, STAMP), hash);
     swapIn(fresh, outDir);
   } finally {

@@ -7,7 +7,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import '../src/test/nodeTextDecoder';
 import { buildWeb, inputsHash } from './build-web';
@@ -74,6 +74,41 @@ describe('buildWeb', () => {
       }),
     ).toThrow('expo export failed');
     expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe('old page');
+    expect(readdirSync(parent)).toEqual(['dist']);
+  });
+
+  it('keeps the hashed files of the three builds before, so an open tab still finds its chunks', () => {
+    const { parent, outDir } = oldBuild();
+    const chunk = (n: number) => `_expo/static/js/web/laterPages-${String(n).repeat(32)}.js`;
+    const font = (n: number) => `assets/assets/fonts/Outfit_400.${String(n).repeat(32)}.woff2`;
+    for (let n = 1; n <= 5; n++) {
+      buildWeb({
+        outDir,
+        force: true,
+        exportTo: (dir) => {
+          for (const name of [chunk(n), font(n), `only-${n}.json`]) {
+            mkdirSync(dirname(join(dir, name)), { recursive: true });
+            // Large enough to be pre-compressed beside itself.
+            writeFileSync(join(dir, name), `build ${n} `.repeat(200));
+          }
+          writeInto(dir, { 'index.html': `page ${n}` });
+        },
+      });
+    }
+    const kept = (name: string) => existsSync(join(outDir, name));
+    expect([1, 2, 3, 4, 5].map((n) => kept(chunk(n)))).toEqual([false, true, true, true, true]);
+    expect([1, 2, 3, 4, 5].map((n) => kept(font(n)))).toEqual([false, true, true, true, true]);
+    expect([2, 3, 4, 5].every((n) => kept(`${chunk(n)}.br`) && kept(`${chunk(n)}.gz`))).toBe(true);
+    expect(readFileSync(join(outDir, chunk(2)), 'utf8')).toContain('build 2 ');
+    // Unhashed files are the new build's alone.
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toBe('page 5');
+    expect([1, 2, 3, 4, 5].map((n) => kept(`only-${n}.json`))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(readdirSync(parent)).toEqual(['dist']);
   });
 

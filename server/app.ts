@@ -3,7 +3,6 @@ import underPressure, { TYPE_EVENT_LOOP_DELAY } from '@fastify/under-pressure';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
-  type FastifyRequest,
   type FastifyServerOptions,
 } from 'fastify';
 
@@ -14,6 +13,7 @@ import {
   type ConnectionLimits,
 } from './connections';
 import { diagnosisService } from './diagnosis';
+import { isHashed } from './hashedFiles';
 import {
   answerClientError,
   BUSY_MESSAGE,
@@ -68,16 +68,20 @@ declare module 'fastify' {
     /** The limits in force. */
     limits: ServerLimits;
   }
+  interface FastifyRequest {
+    /** When a diagnosis request came in (process.hrtime); 0 for the rest. */
+    receivedAt: bigint;
+  }
 }
-
-// Bundles and assets carry a content hash in their names, an image's density after it
-// (name.hash@2x.png); the pre-compressed copies served in their place end in .br or .gz.
-const HASHED = /\.[0-9a-f]{20,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+(?:\.(?:br|gz))?$|\/_expo\/static\//;
 
 // A last path segment with an extension names a file; the app's own routes never do.
 const FILE_PATH = /\/[^/]*\.[A-Za-z0-9]+$/;
 
 const ROBOTS = 'User-agent: *\nDisallow:\n';
+
+/** Time since `since` (process.hrtime), in ms rounded up to the 10 µs shown: never "no time". */
+const serverTiming = (since: bigint) =>
+  `app;dur=${(Math.ceil(Number(process.hrtime.bigint() - since) / 1e4) / 100).toFixed(2)}`;
 
 /** The one local server: the web build and, beside it, the diagnosis service. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
@@ -91,7 +95,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    serverFactory: (handler) => guardedServer(handler, limits, headers, warn),
+    serverFactory: (handler) => guardedServer(handler, limits, headers, warn, BODY_LIMIT),
     // While it drains, requests already on open connections are still answered.
     return503OnClosing: false,
     // Health requests must arrive exactly as sent: nothing coerced, nothing dropped.
@@ -123,21 +127,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     draining = true;
   });
 
-  // When each diagnosis request came in, for its Server-Timing header.
-  const started = new WeakMap<FastifyRequest, bigint>();
-  app.addHook('onRequest', async (req) => {
-    if (req.url.startsWith('/diagnose')) started.set(req, process.hrtime.bigint());
+  // When each diagnosis request came in, for its Server-Timing header: the service's own
+  // time, so the app's share of a diagnosis round trip can be told apart. Callback hooks, and
+  // one of each: every hook costs each request a turn of fastify's hook runner.
+  app.decorateRequest('receivedAt', 0n);
+  app.addHook('onRequest', (req, _reply, done) => {
+    if (req.url.startsWith('/diagnose')) req.receivedAt = process.hrtime.bigint();
+    done();
   });
 
-  app.addHook('onSend', async (req, reply) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     reply.headers(headers);
     if (draining) reply.header('Connection', 'close');
-    // The service's own time, so the app's share of a diagnosis round trip can be told apart.
-    const start = started.get(req);
-    if (start !== undefined) {
-      const ms = Number(process.hrtime.bigint() - start) / 1e6;
-      reply.header('Server-Timing', `app;dur=${ms.toFixed(2)}`);
-    }
+    if (req.receivedAt) reply.header('Server-Timing', serverTiming(req.receivedAt));
+    done(null, payload);
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
@@ -164,7 +167,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       res.setHeader('Vary', 'Accept-Encoding');
       res.setHeader(
         'Cache-Control',
-        HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        isHashed(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
     },
   });

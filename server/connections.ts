@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
+import { framingRefusal } from './framing';
 import { answerOnSocket, answerResponse, BUSY_MESSAGE } from './replies';
 
 /** What a connection may take, in time and in number. Times in ms. */
@@ -85,10 +86,12 @@ interface Connection {
   /** The request received last. */
   latest?: IncomingMessage;
   answered: number;
-  /** When it opened, last received bytes or last finished an answer, in the order of those events. */
+  /** When it opened, was last seen to have received bytes or last finished an answer, in the order of those events. */
   lastActive: number;
-  /** When it opened or last received bytes (ms). */
+  /** When it opened or was last seen to have received bytes (ms). */
   heardAt: number;
+  /** The bytes it had received when last looked at. */
+  bytesSeen: number;
   /** Opened past the cap: its requests are answered 503. */
   overCap: boolean;
   /** Past the pipelining cap: it takes nothing more and closes once the queue is answered. */
@@ -112,6 +115,7 @@ export function guardedServer(
   limits: ConnectionLimits,
   headers: Readonly<Record<string, string>>,
   warn: (line: string) => void,
+  bodyLimit: number,
 ): Server {
   const open = new Map<Socket, Connection>();
   // Those of them answered as usual, not 503.
@@ -139,9 +143,11 @@ export function guardedServer(
    */
   const closeIdle = () => {
     const receiving = receivingSockets(server);
+    const now = Date.now();
     let victim: Connection | undefined;
     for (const c of open.values()) {
       if (c.overCap || c.queue.length > 0) continue;
+      if (unproven(c)) look(c, now);
       // Node counts every connection as receiving until its first request is complete.
       if (!unproven(c) && (c.current || receiving.has(c.socket))) continue;
       if (!victim || precedes(c, victim)) victim = c;
@@ -150,6 +156,22 @@ export function guardedServer(
     forget(victim);
     victim.socket.destroy();
     return true;
+  };
+
+  // Answered before the body is read, and so never invited with 100 Continue.
+  const refusal = (c: Connection, req: IncomingMessage) =>
+    c.overCap
+      ? { status: 503, message: BUSY_MESSAGE }
+      : framingRefusal(req.httpVersion, req.headers, bodyLimit);
+
+  // Bytes received are looked for, not listened for: a 'data' listener would take the socket
+  // from Node's HTTP parser, which otherwise reads it without a JavaScript event per chunk.
+  const look = (c: Connection, now: number) => {
+    const read = c.socket.bytesRead;
+    if (read === c.bytesSeen) return;
+    c.bytesSeen = read;
+    c.heardAt = now;
+    c.lastActive = ++activity;
   };
 
   const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
@@ -162,13 +184,24 @@ export function guardedServer(
       if (next) start(c, ...next);
       else if (c.full) c.socket.destroySoon();
     });
-    if (c.overCap) {
-      answerResponse(res, 503, BUSY_MESSAGE, headers);
-    } else if (req.httpVersion === '1.1' && req.headers.host === undefined) {
-      answerResponse(res, 400, 'The request names no Host.', headers);
-    } else {
-      handler(req, res);
+    const refused = refusal(c, req);
+    if (refused) answerResponse(res, refused.status, refused.message, headers);
+    else handler(req, res);
+  };
+
+  // Requests of one connection are handed on one at a time, the rest queued up to the cap.
+  const receive = (req: IncomingMessage, res: ServerResponse) => {
+    const c = open.get(req.socket);
+    if (!c || c.full) return;
+    c.latest = req;
+    if (!c.current) return start(c, req, res);
+    if (c.queue.length + 1 < limits.maxPipelined) {
+      c.queue.push([req, res]);
+      return;
     }
+    // This one and any after it go unanswered; the client sends them again.
+    c.full = true;
+    c.queue.at(-1)?.[1].setHeader('Connection', 'close');
   };
 
   const server = createServer(
@@ -179,19 +212,7 @@ export function guardedServer(
       // Answered below in the house shape rather than with Node's bare 400.
       requireHostHeader: false,
     },
-    (req, res) => {
-      const c = open.get(req.socket);
-      if (!c || c.full) return;
-      c.latest = req;
-      if (!c.current) return start(c, req, res);
-      if (c.queue.length + 1 < limits.maxPipelined) {
-        c.queue.push([req, res]);
-        return;
-      }
-      // This one and any after it go unanswered; the client sends them again.
-      c.full = true;
-      c.queue.at(-1)?.[1].setHeader('Connection', 'close');
-    },
+    receive,
   );
   server.keepAliveTimeout = limits.keepAliveTimeout;
   // Past this even a 503 finds no descriptor to be sent on: Node drops the connection.
@@ -211,15 +232,12 @@ export function guardedServer(
       answered: 0,
       lastActive: ++activity,
       heardAt: Date.now(),
+      bytesSeen: 0,
       overCap,
       full: false,
     };
     open.set(socket, c);
     if (!overCap) served++;
-    socket.on('data', () => {
-      c.lastActive = ++activity;
-      c.heardAt = Date.now();
-    });
     socket.once('close', () => {
       forget(c);
       c.queue.length = 0;
@@ -236,9 +254,12 @@ export function guardedServer(
 
   // Sockets opened and left quiet cost a client nothing; they go long before the header limit.
   const sweep = setInterval(() => {
-    const quietSince = Date.now() - limits.quietTimeout;
+    const now = Date.now();
+    const quietSince = now - limits.quietTimeout;
     for (const c of open.values()) {
-      if (unproven(c) && c.heardAt <= quietSince) {
+      if (!unproven(c)) continue;
+      look(c, now);
+      if (c.heardAt <= quietSince) {
         forget(c);
         c.socket.destroy();
       }
@@ -257,6 +278,13 @@ export function guardedServer(
   server.on('timeout', (socket: Socket) => {
     const latest = open.get(socket)?.latest;
     if (!latest || latest.complete) socket.destroy();
+  });
+
+  // A body is invited only when it will be read.
+  server.on('checkContinue', (req: IncomingMessage, res: ServerResponse) => {
+    const c = open.get(req.socket);
+    if (c && !c.full && !refusal(c, req)) res.writeContinue();
+    receive(req, res);
   });
 
   server.on('checkExpectation', (_req: IncomingMessage, res: ServerResponse) =>

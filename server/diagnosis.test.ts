@@ -216,6 +216,25 @@ describe('requests it refuses', () => {
       415,
       /one charset|charset once/,
     ]),
+    ...['3.0', '3e0', '3E+0', '-0', '0.0', '2.9999999999999999', '30e-1'].map(
+      (written): [string, InjectOptions, number, RegExp] => [
+        `a rating written as ${written}`,
+        { payload: JSON.stringify(good()).replace('"Cough":0', `"Cough":${written}`) },
+        400,
+        /plain integer/,
+      ],
+    ),
+    [
+      'a byte order mark before the JSON',
+      {
+        payload: Buffer.concat([
+          Buffer.from([0xef, 0xbb, 0xbf]),
+          Buffer.from(JSON.stringify(good())),
+        ]),
+      },
+      400,
+      /byte order mark/,
+    ],
   ])('answers %s with its own status and message', async (_case, request, status, problem) => {
     const res = await send({ method: 'POST', url: '/diagnose', headers: json, ...request });
     expect(res.statusCode).toBe(status);
@@ -223,12 +242,12 @@ describe('requests it refuses', () => {
     expect(res.json()).toEqual({ error: expect.stringMatching(problem) });
   });
 
-  it('takes a name in real UTF-8', async () => {
+  it.each(['Zoë 🌱', 'Room 3.0e1 \\"-0\\"'])('takes the name %s', async (name) => {
     const res = await send({
       method: 'POST',
       url: '/diagnose',
       headers: { 'content-type': 'application/json; charset=utf-8' },
-      payload: withName(Buffer.from('Zoë 🌱', 'utf8')),
+      payload: withName(Buffer.from(name, 'utf8')),
     });
     expect(res.statusCode).toBe(200);
   });

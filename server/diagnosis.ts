@@ -2,12 +2,22 @@ import { METHODS } from 'node:http';
 import { TextDecoder } from 'node:util';
 
 import cors from '@fastify/cors';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
 import { hasDuplicateKey } from '../src/features/symptoms/duplicateKeys';
-import { DUPLICATE_MEMBER, FORBIDDEN_MEMBER, JSON_TYPE, NOT_UTF8, sendError } from './replies';
+import { numbersArePlainIntegers } from './plainIntegers';
+import {
+  BYTE_ORDER_MARK,
+  DUPLICATE_MEMBER,
+  FORBIDDEN_MEMBER,
+  JSON_TYPE,
+  NOT_PLAIN_INTEGER,
+  NOT_UTF8,
+  sendError,
+  UNSUPPORTED_ENCODING,
+} from './replies';
 import { triage } from './triage';
 
 /** A request as the app sends it: the person's name and the twelve ratings. */
@@ -29,20 +39,17 @@ const diagnoseBodySchema = {
 const OTHER_METHODS = METHODS.filter((m) => m !== 'POST' && m !== 'CONNECT');
 
 /** What the schema cannot say about how the body is sent: unpacked, and as UTF-8. */
-async function refuseEncodings(request: FastifyRequest, reply: FastifyReply) {
-  const encoding = request.headers['content-encoding']?.trim().toLowerCase();
-  if (encoding && encoding !== 'identity') {
-    return sendError(reply, 415, 'Send the ratings without a content encoding.');
-  }
-  const charsets = charsetsOf(request.headers['content-type']);
-  if (charsets.length > 1) return sendError(reply, 415, 'Name the charset once.');
+function encodingProblem(headers: FastifyRequest['headers']): string | undefined {
+  const encoding = headers['content-encoding']?.trim().toLowerCase();
+  if (encoding && encoding !== 'identity') return 'Send the ratings without a content encoding.';
+  const charsets = charsetsOf(headers['content-type']);
+  if (charsets.length > 1) return 'Name the charset once.';
   const charset = charsets[0];
-  if (charset && charset !== 'utf-8' && charset !== 'utf8') {
-    return sendError(reply, 415, 'Send the ratings as UTF-8.');
-  }
+  if (charset && charset !== 'utf-8' && charset !== 'utf8') return 'Send the ratings as UTF-8.';
+  return undefined;
 }
 
-// Invalid bytes are refused, not replaced; a byte order mark stays and fails as JSON.
+// Invalid bytes are refused, not replaced; a byte order mark is kept, to be refused below.
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 const bodyFault = (code: string, message: string) => Object.assign(new Error(message), { code });
@@ -84,44 +91,65 @@ export async function diagnosisService(
   app.removeAllContentTypeParsers();
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    // Checked here rather than in a hook of its own, which would cost every request a turn.
+    const problem = encodingProblem(request.headers);
+    if (problem) return done(bodyFault(UNSUPPORTED_ENCODING, problem));
     let text: string;
     try {
       text = strictUtf8.decode(body as Buffer);
     } catch {
       return done(bodyFault(NOT_UTF8, 'body must be UTF-8'));
     }
+    // JSON sent over a network carries no byte order mark; the JSON parser would drop it.
+    if (text.charCodeAt(0) === 0xfeff) {
+      return done(bodyFault(BYTE_ORDER_MARK, 'body must not start with a byte order mark'));
+    }
     parseJson(request, text, (error, value) => {
       if (error) done(isJson(text) ? forbiddenMember() : error);
       else if (hasDuplicateKey(text))
         done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
+      else if (!numbersArePlainIntegers(text))
+        done(
+          bodyFault(
+            NOT_PLAIN_INTEGER,
+            'body must write each rating as a plain integer (3, not 3.0, 3e0 or -0)',
+          ),
+        );
       else done(null, value);
     });
   });
 
   // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
-  // preflight) nothing is added and the request is answered as from anywhere else.
+  // preflight) nothing is added and the request is answered as from anywhere else. With
+  // none allowed no answer varies by origin, and the plugin's work per request is left out.
   const allowed = new Set(allowedOrigins);
-  await app.register(cors, {
-    delegator: (request, done) => {
-      const origin = request.headers.origin;
-      const preflight = request.headers['access-control-request-method'] !== undefined;
-      const open =
-        origin !== undefined && allowed.has(origin) && (request.method !== 'OPTIONS' || preflight);
-      done(null, {
-        origin: open ? origin : false,
-        methods: ['POST'],
-        allowedHeaders: ['content-type'],
-        maxAge: PREFLIGHT_MAX_AGE,
-      });
-    },
-  });
+  if (allowed.size > 0) {
+    // `origin: true` sends the request's own origin back as the allowed one.
+    const shared = {
+      methods: ['POST'],
+      allowedHeaders: ['content-type'],
+      maxAge: PREFLIGHT_MAX_AGE,
+    };
+    const opened = { ...shared, origin: true };
+    const closed = { ...shared, origin: false };
+    await app.register(cors, {
+      delegator: (request, done) => {
+        const origin = request.headers.origin;
+        const preflight = request.headers['access-control-request-method'] !== undefined;
+        const open =
+          origin !== undefined &&
+          allowed.has(origin) &&
+          (request.method !== 'OPTIONS' || preflight);
+        done(null, open ? opened : closed);
+      },
+    });
+  }
 
   app.route<{ Body: DiagnoseBody }>({
     method: 'POST',
     url: '/',
     prefixTrailingSlash: 'no-slash',
     schema: { body: diagnoseBodySchema },
-    onRequest: refuseEncodings,
     handler: async (request, reply) =>
       reply.type(JSON_TYPE).send({ diagnosis: triage(request.body) }),
   });
@@ -134,7 +162,8 @@ export async function diagnosisService(
       sendError(reply.header('Allow', 'POST'), 405, 'Only POST is allowed here.'),
   });
 
-  // OPTIONS beneath the service is the CORS plugin's, which answers any but a preflight 404.
+  // OPTIONS beneath the service is the CORS plugin's (when any origin is allowed), which
+  // answers any but a preflight as not found, as the server does without it.
   app.route({
     method: app.supportedMethods.filter((m) => m !== 'OPTIONS'),
     url: '/*',

@@ -48,10 +48,19 @@ export function securityHeaders(apiUrl?: string): Readonly<Record<string, string
 export const DUPLICATE_MEMBER = 'KELO_DUPLICATE_MEMBER';
 export const FORBIDDEN_MEMBER = 'KELO_FORBIDDEN_MEMBER';
 export const NOT_UTF8 = 'KELO_NOT_UTF8';
+export const BYTE_ORDER_MARK = 'KELO_BYTE_ORDER_MARK';
+export const NOT_PLAIN_INTEGER = 'KELO_NOT_PLAIN_INTEGER';
+export const UNSUPPORTED_ENCODING = 'KELO_UNSUPPORTED_ENCODING';
 
 /** Seconds a client is asked to wait when the server is too busy to answer. */
 export const RETRY_AFTER = 2;
 export const BUSY_MESSAGE = 'The server is busy; try again in a moment.';
+
+export const tooLargeMessage = (bodyLimit: number) =>
+  `The request body is larger than ${bodyLimit} bytes.`;
+
+export const TRANSFER_CODING_MESSAGE =
+  'Only the chunked transfer coding is understood: send the body chunked, or with Content-Length.';
 
 export const sendError = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).type(JSON_TYPE).send({ error: message });
@@ -73,15 +82,19 @@ export function failureOf(
     case 'FST_ERR_VALIDATION':
     case DUPLICATE_MEMBER:
     case FORBIDDEN_MEMBER:
+    case BYTE_ORDER_MARK:
+    case NOT_PLAIN_INTEGER:
       return { status: 400, message: error.message };
     case NOT_UTF8:
       return { status: 400, message: 'The request body is not valid UTF-8.' };
+    case UNSUPPORTED_ENCODING:
+      return { status: 415, message: error.message };
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
       return { status: 400, message: 'The request body is not valid JSON.' };
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
       return { status: 400, message: 'The request body is not as long as Content-Length says.' };
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return { status: 413, message: `The request body is larger than ${bodyLimit} bytes.` };
+      return { status: 413, message: tooLargeMessage(bodyLimit) };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { status: 415, message: 'Send the ratings as application/json.' };
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
@@ -105,6 +118,9 @@ function clientFailureOf(code: string | undefined): { status: number; message: s
       return { status: 408, message: 'The request took too long to arrive.' };
     case 'HPE_HEADER_OVERFLOW':
       return { status: 431, message: 'The request headers are too large.' };
+    // A coding with chunked not last (gzip alone), or chunked twice or with parameters.
+    case 'HPE_INVALID_TRANSFER_ENCODING':
+      return { status: 501, message: TRANSFER_CODING_MESSAGE };
     default:
       return { status: 400, message: 'The request is malformed.' };
   }

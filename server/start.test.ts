@@ -20,11 +20,11 @@ jest.setTimeout(60_000);
 
 const root = join(__dirname, '..');
 
-function listenOn(port: number): Promise<Server> {
+function listenOn(port: number, host = '127.0.0.1'): Promise<Server> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(port, host, () => resolve(server));
   });
 }
 
@@ -41,10 +41,15 @@ interface Started {
   exited: Promise<number | null>;
 }
 
-function npmStart(port: number | string, dist: string, args: string[] = []): Started {
+function npmStart(
+  port: number | string,
+  dist: string,
+  args: string[] = [],
+  env: Record<string, string> = {},
+): Started {
   const child = spawn('npm', ['start', '--', ...args], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), KELO_DIST_DIR: dist },
+    env: { ...process.env, PORT: String(port), KELO_DIST_DIR: dist, ...env },
     // Its own process group, so whatever it leaves behind can be cleaned up.
     detached: true,
   });
@@ -78,8 +83,8 @@ async function servedPort(run: Started): Promise<number> {
   return Number(served()![1]);
 }
 
-const stillListening = (port: number) =>
-  openConnection(port).then(
+const stillListening = (port: number, host?: string) =>
+  openConnection(port, host).then(
     (c) => (c.socket.destroy(), true),
     () => false,
   );
@@ -90,8 +95,8 @@ const ratings = requestBody(initialRatings());
  * A kept-alive diagnosis request whose body has not been sent yet. It waits until the server
  * has taken the request (its 100 Continue), so a stop asked for now finds it in flight.
  */
-async function requestInFlight(port: number): Promise<RawConnection> {
-  const c = await openConnection(port);
+async function requestInFlight(port: number, host?: string): Promise<RawConnection> {
+  const c = await openConnection(port, host);
   c.socket.write(
     [
       'POST /diagnose HTTP/1.1',
@@ -252,23 +257,62 @@ describe('npm start', () => {
     expect(parseAnswer(await rawExchange(port, requestText('GET', '/'))).status).toBe(200);
   });
 
-  it('refuses a taken port before building, naming it and how to choose another', async () => {
-    const port = await freePort();
-    const taken = await listenOn(port);
-    const dist = scratchDist({ '.build-stamp': 'an older build' });
-    const before = readdirSync(dist).map((f) => [f, readFileSync(join(dist, f), 'utf8')]);
-    try {
-      const run = npmStart(port, dist);
-      started.push(run);
-      expect(await run.exited).not.toBe(0);
-      expect(run.output()).toContain(`Port ${port}`);
-      expect(run.output()).toMatch(/PORT=\d+/);
-      expect(run.output()).not.toMatch(/Building/);
-      expect(readdirSync(dist).map((f) => [f, readFileSync(join(dist, f), 'utf8')])).toEqual(
-        before,
-      );
-    } finally {
-      await new Promise((done) => taken.close(done));
+  it('serves localhost on 127.0.0.1 and [::1] at the one port it prints', async () => {
+    const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+    started.push(run);
+    const port = await servedPort(run);
+    for (const host of ['127.0.0.1', '::1']) {
+      const answer = parseAnswer(await rawExchange(port, requestText('GET', '/'), host));
+      expect(answer.status).toBe(200);
     }
+    expect(run.output()).not.toMatch(/::1/);
   });
+
+  it('answers a request in flight on [::1] on SIGTERM, as on 127.0.0.1', async () => {
+    const run = npmStart(0, scratchDist({ '.build-stamp': 'an older build' }), ['--no-build']);
+    started.push(run);
+    const port = await servedPort(run);
+    const inFlight = await requestInFlight(port, '::1');
+
+    run.child.kill('SIGTERM');
+    await until(async () => !(await stillListening(port, '::1')), 'the port to stop listening');
+    inFlight.socket.write(ratings.slice(20));
+
+    const answer = lastAnswer(await inFlight.closed);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.connection).toBe('close');
+    expect(await run.exited).toBe(0);
+  });
+
+  it('serves the HOST it is given alone', async () => {
+    const dist = scratchDist({ '.build-stamp': 'an older build' });
+    const run = npmStart(0, dist, ['--no-build'], { HOST: '::1' });
+    started.push(run);
+    const port = await servedPort(run);
+    expect(parseAnswer(await rawExchange(port, requestText('GET', '/'), '::1')).status).toBe(200);
+    expect(await stillListening(port, '127.0.0.1')).toBe(false);
+  });
+
+  it.each(['127.0.0.1', '::1'])(
+    'refuses a port taken on %s before building, naming it and how to choose another',
+    async (host) => {
+      const port = await freePort();
+      const taken = await listenOn(port, host);
+      const dist = scratchDist({ '.build-stamp': 'an older build' });
+      const before = readdirSync(dist).map((f) => [f, readFileSync(join(dist, f), 'utf8')]);
+      try {
+        const run = npmStart(port, dist);
+        started.push(run);
+        expect(await run.exited).not.toBe(0);
+        expect(run.output()).toContain(`Port ${port}`);
+        expect(run.output()).toMatch(/PORT=\d+/);
+        expect(run.output()).not.toMatch(/Building/);
+        expect(readdirSync(dist).map((f) => [f, readFileSync(join(dist, f), 'utf8')])).toEqual(
+          before,
+        );
+      } finally {
+        await new Promise((done) => taken.close(done));
+      }
+    },
+  );
 });

@@ -7,9 +7,9 @@ export interface RawConnection {
   closed: Promise<string>;
 }
 
-export function openConnection(port: number): Promise<RawConnection> {
+export function openConnection(port: number, host = '127.0.0.1'): Promise<RawConnection> {
   return new Promise((resolve, reject) => {
-    const socket = connect({ port, host: '127.0.0.1' });
+    const socket = connect({ port, host });
     const chunks: Buffer[] = [];
     const closed = new Promise<string>((done) => {
       socket.on('data', (c: Buffer) => chunks.push(c));
@@ -22,8 +22,8 @@ export function openConnection(port: number): Promise<RawConnection> {
 }
 
 /** Sends `text` as it stands and returns the server's whole answer. */
-export async function rawExchange(port: number, text: string): Promise<string> {
-  const { socket, closed } = await openConnection(port);
+export async function rawExchange(port: number, text: string, host?: string): Promise<string> {
+  const { socket, closed } = await openConnection(port, host);
   socket.write(text);
   return closed;
 }
