@@ -1,5 +1,6 @@
 // The later pages come in two chunks: question 1 needs only the first (the page stack and the
-// questionnaire); the pages after it come in a further chunk, loaded once the first is in.
+// questionnaire), which loads while the welcome page waits; the pages after question 1 come in
+// a further chunk, asked for once question 1 is on screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -12,34 +13,38 @@ before(async () => {
 });
 after(async () => h.close());
 
-const FIRST = /\/laterPages-[0-9a-f]+\.js$/;
 const FURTHER = /\/afterQuestionnaire-[0-9a-f]+\.js$/;
 
 test('question 1 shows with only the stack and the questionnaire in, and the rest follows', async () => {
-  const { page, context } = await h.openApp();
+  const { page, context, errors } = await h.openApp();
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
   });
-  // The further chunk is held back until question 1 is on screen.
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  // Whether question 1 was on screen when the further chunk was asked for.
+  let askedWithQuestion1: boolean | undefined;
   await page.route(FURTHER, async (route) => {
-    await released;
+    askedWithQuestion1 ??= await page.evaluate(
+      () => !!document.querySelector('[data-testid="question-page-1"]'),
+    );
     await route.continue();
   });
+  const further = page.waitForRequest(FURTHER);
   await page.reload();
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
-  release();
+  await further;
   await waitForIdle(page);
-  const first = scripts.findIndex((p) => FIRST.test(p));
-  const further = scripts.findIndex((p) => FURTHER.test(p));
-  assert.ok(first >= 0 && further > first, scripts.join(', '));
-  // Nothing is loaded up front beyond the main bundle: no shared chunk of Metro's.
+  assert.equal(askedWithQuestion1, true);
+  // Nothing but these and the main bundle: no shared chunk of Metro's, up front or later.
   assert.deepEqual(
-    scripts.filter((p) => !FIRST.test(p) && !FURTHER.test(p) && !/\/index-[0-9a-f]+\.js$/.test(p)),
-    [],
+    scripts.map((p) => p.replace(/-[0-9a-f]+\.js$/, '')),
+    [
+      '/_expo/static/js/web/index',
+      '/_expo/static/js/web/laterPages',
+      '/_expo/static/js/web/afterQuestionnaire',
+    ],
   );
+  assert.deepEqual(errors, []);
   await context.close();
 });

@@ -15,14 +15,14 @@ import { firstFaces } from './theme/fonts';
 installForcedColors();
 
 // Everything after the welcome page: the page stack, Paper's provider, the dialog host and the
-// questionnaire, in one chunk (the pages after it come in a further one). The first load
-// carries only the welcome page.
+// questionnaire, in one chunk (the pages after it come in a further one, once question 1
+// shows). The first load carries only the welcome page.
 type Later = typeof import('./laterPages');
 const loadLater = loadOnce(() => import('./laterPages'));
 
 /**
  * The root in the browser: the welcome page alone, drawn once its two faces and its logo are
- * in. While it waits, the later pages load and run; its press hands over to the page stack,
+ * in. While it waits, the questionnaire loads and runs; its press hands over to the page stack,
  * opened on question 1, as soon as they are in (in the common case at once). Back from
  * question 1 then leaves the app, as it does from the welcome page.
  */
@@ -38,7 +38,11 @@ export function MyApp() {
       [loadFaces(firstFaces), logoReady()].map((p) => p.catch(() => undefined)),
     ).then(() => setReady(true));
   }, []);
-  useEffect(() => (ready ? whenIdle(prefetchLater) : undefined), [ready]);
+  useEffect(() => (ready ? whenIdle(prefetchQuestionnaire) : undefined), [ready]);
+  // Once question 1 is on screen, the pages after it come, in the next idle moment.
+  useEffect(() => {
+    if (Stack) return whenIdle(() => void loadLater().then((m) => m.prefetchLaterPages()));
+  }, [Stack]);
   if (!ready) return null;
 
   const onStart = () => {
@@ -73,13 +77,13 @@ const shownOnce: PageEvents = {
 };
 
 /**
- * Loads and runs the later pages while the welcome page waits, then, in a later idle moment,
- * what they need after question 1. A load that fails here is left to the press, which tries
+ * Loads and runs the page stack and the questionnaire while the welcome page waits, with the
+ * faces question 1 is drawn in. A load that fails here is left to the press, which tries
  * again and says why it failed.
  */
-function prefetchLater(): void {
+function prefetchQuestionnaire(): void {
   loadLater().then(
-    (m) => whenIdle(m.prefetchLaterPages),
+    (m) => m.prefetchQuestionnaire(),
     () => undefined,
   );
 }

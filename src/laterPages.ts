@@ -3,4 +3,4 @@
 // after it share with them. Those pages come in a further chunk (see screens.tsx); Metro's
 // common chunk of the two is folded into this one at export (scripts/foldSharedChunk.ts).
 export { StackApp } from './StackApp';
-export { prefetchLaterPages, whenPagesReady } from './screens';
+export { prefetchLaterPages, prefetchQuestionnaire, whenPagesReady } from './screens';

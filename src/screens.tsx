@@ -35,6 +35,9 @@ export const laterPages = {
  */
 export const whenPagesReady = laterPages.IntroductionScreens.whenLoaded;
 
+/** Starts loading what question 1 needs besides its code: the text faces. */
+export const prefetchQuestionnaire = laterPages.IntroductionScreens.prefetch;
+
 /** Starts loading what the later pages need, so none of them ever waits when opened. */
 export function prefetchLaterPages(): void {
   for (const p of Object.values(laterPages)) p.prefetch();

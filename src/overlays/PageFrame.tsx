@@ -15,9 +15,10 @@ export interface PageEvents {
 
 /**
  * Wraps every page: until the page has settled (its transition over, and at least the
- * settle time, unless it is the page at start) its controls take no press that began before, and a page that comes into
- * view hands focus to its first heading or control (on a phone, the screen reader to its
- * heading). While a dialog is open, the page is hidden from screen readers.
+ * settle time unless it is the page at start) its controls take no press that began before,
+ * and a page that comes into view hands focus to its first heading or control (on a phone,
+ * the screen reader to its heading). While a dialog is open, the page is hidden from screen
+ * readers.
  */
 export function PageFrame({
   navigation,
