@@ -1,5 +1,5 @@
 // The first load is the welcome page's: it fetches only what that page draws, the later pages
-// and their faces come once the user first touches the page, and the page describes itself.
+// and their faces come once it is ready, and the page describes itself.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -13,18 +13,32 @@ after(async () => h.close());
 
 const LATER = /laterPages-|Outfit_|Onest_/;
 
-test('the welcome page loads nothing it does not draw until it is first touched', async () => {
+test('the welcome page loads nothing it does not draw until it is ready', async () => {
   const context = await h.browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const requested: string[] = [];
   page.on('request', (r) => requested.push(new URL(r.url()).pathname));
+  // Until the page is drawn, with its faces and its logo, nothing later is asked for.
+  let drawn: string[] | undefined;
+  await page.exposeFunction('welcomeDrawn', () => {
+    drawn ??= [...requested];
+  });
+  await page.addInitScript(`new MutationObserver((_, watch) => {
+    if (!document.querySelector('[data-testid="start-button"]')) return;
+    watch.disconnect();
+    window.welcomeDrawn();
+  }).observe(document, { childList: true, subtree: true })`);
+  const later = page.waitForRequest((r) => /laterPages-/.test(r.url()));
   await page.goto(h.baseUrl);
   await page.getByTestId('start-button').waitFor();
-  await page.waitForLoadState('networkidle');
+  assert.ok(drawn);
   assert.deepEqual(
-    requested.filter((p) => LATER.test(p)),
+    drawn.filter((p) => LATER.test(p)),
     [],
   );
+  // Then, untouched, the later pages come while the page waits.
+  await later;
+  await page.waitForLoadState('networkidle');
   // The logo comes at no more than three times the size it is drawn at, as WebP.
   const logos = requested.filter((p) => /\/logo\./.test(p));
   assert.equal(logos.length, 1, logos.join(', '));
@@ -36,12 +50,6 @@ test('the welcome page loads nothing it does not draw until it is first touched'
     return Math.max(img.naturalWidth, img.naturalHeight);
   }, logos[0]!);
   assert.ok(size <= 180, `logo is ${size} px`);
-
-  const later = page.waitForRequest((r) => /laterPages-/.test(r.url()));
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 4);
-  await page.mouse.down();
-  await page.mouse.up();
-  await later;
   await context.close();
 });
 

@@ -17,8 +17,9 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { isHashed } from '../server/hashedFiles';
 import { SETTING_VARIABLES, settingsProblems } from '../src/settings';
+import { foldSharedChunk } from './foldSharedChunk';
 import { firstFacePreloads, writeFontSubsetsSync } from './fontSubsets';
-import { addToHead, descriptionTag } from './pageHead';
+import { addToHead, descriptionTag, logoPreload } from './pageHead';
 
 const root = join(__dirname, '..');
 // KELO_DIST_DIR lets parallel work build into separate folders.
@@ -107,10 +108,11 @@ export function expoExport(
   if (r.status !== 0) throw new Error(`expo export failed with status ${r.status}`);
 }
 
-/** The web export as the app ships it: described, the welcome page's faces preloaded from index.html. */
+/** The web export as the app ships it: described, the welcome page's faces and logo preloaded from index.html. */
 function exportWeb(outDir: string): void {
   expoExport(outDir);
-  addToHead(outDir, [...firstFacePreloads(outDir), descriptionTag()]);
+  foldSharedChunk(outDir);
+  addToHead(outDir, [...firstFacePreloads(outDir), logoPreload(outDir), descriptionTag()]);
 }
 
 /** The hashed files of the build in `dir`, from its root. */

@@ -51,6 +51,9 @@ const rank = (layer: string): number => {
   if (layer === 'StackApp') return 98;
   // The page table: the one place besides the roots that knows every feature.
   if (layer === 'screens') return 97;
+  // The pages after the questionnaire, which the page table loads apart in the browser.
+  if (layer === 'loadAfterQuestionnaire' || layer === 'loadAfterQuestionnaire.web') return 96;
+  if (layer === 'afterQuestionnaire') return 95;
   if (layer.startsWith('features/')) {
     const i = FEATURE_ORDER.indexOf(layer.slice('features/'.length));
     if (i >= 0) return 10 + i;
@@ -80,7 +83,7 @@ describe('source layering', () => {
   });
 
   it('keeps generic pieces free of features', () => {
-    const shell = ['App', 'App.web', 'laterPages', 'StackApp', 'screens'];
+    const shell = ['App', 'App.web', 'laterPages', 'StackApp', 'screens', 'afterQuestionnaire'];
     const generic = edges.filter((e) => !e.from.startsWith('features/') && !shell.includes(e.from));
     expect(
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),

@@ -1,6 +1,6 @@
 // What the export's index.html says in its head: the app described for search engines and
 // link previews, and what else the build puts there.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PAGE_DESCRIPTION =
@@ -13,6 +13,18 @@ const escapeAttribute = (text: string) =>
 /** The page's description, as a tag for its head. */
 export const descriptionTag = (): string =>
   `<meta name="description" content="${escapeAttribute(PAGE_DESCRIPTION)}">`;
+
+/**
+ * The welcome page's logo, fetched with the page rather than once the bundle runs: the page
+ * waits for it, so that it is never drawn without its logo.
+ */
+export function logoPreload(distDir: string): string {
+  const logo = readdirSync(join(distDir, 'assets', 'assets')).find((f) =>
+    /^logo\.[0-9a-f]+\.webp$/.test(f),
+  );
+  if (!logo) throw new Error('the export holds no logo.webp');
+  return `<link rel="preload" href="/assets/assets/${logo}" as="image" type="image/webp">`;
+}
 
 /** Puts `tags` after the title of the export's index.html, in one read and one write. */
 export function addToHead(distDir: string, tags: string[]): void {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OverlayProvider } from './overlays/OverlayProvider';
+import { whenIdle } from './platform/whenIdle';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { prefetchLaterPages } from './screens';
 import { StackApp } from './StackApp';
@@ -23,13 +24,7 @@ export function MyApp() {
   // font; a font that cannot load must not keep the app from starting.
   const ready = loaded || !!fontError;
   const launched = useRef(false);
-  useEffect(() => {
-    if (!ready) return;
-    const whenIdle =
-      globalThis.requestIdleCallback ??
-      ((run: () => void) => setTimeout(run, PREFETCH_FALLBACK_MS));
-    whenIdle(prefetchLaterPages, { timeout: PREFETCH_FALLBACK_MS });
-  }, [ready]);
+  useEffect(() => (ready ? whenIdle(prefetchLaterPages) : undefined), [ready]);
   if (!ready) return null;
 
   return (
@@ -52,8 +47,5 @@ export function MyApp() {
     </OverlayProvider>
   );
 }
-
-// Where the device has no idle callback, or is never idle, start after this.
-const PREFETCH_FALLBACK_MS = 300;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,57 +1,68 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { InitialPage, WELCOME_TITLE } from './features/onboarding/InitialPage';
+import { InitialPage, WELCOME_TITLE, type StartState } from './features/onboarding/InitialPage';
+import { diagnoseLoadFailure } from './model/loadFailure';
 import { loadOnce } from './model/loadOnce';
 import { documentTitle } from './navigation/documentTitle';
 import { OverlayProvider } from './overlays/OverlayProvider';
 import { PageFrame, type PageEvents } from './overlays/PageFrame';
+import { whenIdle } from './platform/whenIdle';
 import { installForcedColors } from './ui/forcedColors';
+import { logoReady } from './ui/logoImage';
 import { PhoneColumn } from './ui/PhoneColumn';
 import { loadFaces } from './theme/faces';
 import { firstFaces } from './theme/fonts';
 
-// Everything after the welcome page: the page stack, Paper's provider, the dialog host and
-// every later page, in one chunk. The first load carries only the welcome page.
+// Everything after the welcome page: the page stack, Paper's provider, the dialog host and the
+// questionnaire, in one chunk (the pages after it come in a further one, once question 1
+// shows). The first load carries only the welcome page.
 type Later = typeof import('./laterPages');
 const loadLater = loadOnce(() => import('./laterPages'));
 
-/** Runs `use` on the later pages once they are in; a load that fails is logged. */
-const withLater = (use: (later: Later) => void): void => {
-  loadLater().then(use, (error: unknown) =>
-    console.error('The questionnaire page did not load:', error),
-  );
-};
-
 /**
- * The root in the browser: the welcome page alone, drawn once its two faces are in. Its
- * press hands over to the page stack, opened on question 1, as soon as the later pages are
- * in (prefetched from the first sign of a user, so in the common case at once). Back from
+ * The root in the browser: the welcome page alone, drawn once its two faces and its logo are
+ * in. While it waits, the questionnaire loads and runs; its press hands over to the page stack,
+ * opened on question 1, as soon as they are in (in the common case at once). Back from
  * question 1 then leaves the app, as it does from the welcome page.
  */
 export function MyApp() {
   const [ready, setReady] = useState(false);
+  const [start, setStart] = useState<StartState>('idle');
   const [Stack, setStack] = useState<Later['StackApp']>();
 
   useLayoutEffect(installForcedColors, []);
   useEffect(() => {
     document.title = documentTitle(WELCOME_TITLE);
-    // A face that cannot load must not keep the app from starting.
-    void loadFaces(firstFaces)
-      .catch(() => undefined)
-      .then(() => setReady(true));
+    // A face or a logo that cannot load must not keep the app from starting.
+    void Promise.all(
+      [loadFaces(firstFaces), logoReady()].map((p) => p.catch(() => undefined)),
+    ).then(() => setReady(true));
   }, []);
-  useEffect(() => (ready ? prefetchOnFirstSign() : undefined), [ready]);
+  useEffect(() => (ready ? whenIdle(prefetchQuestionnaire) : undefined), [ready]);
+  // Once question 1 is on screen, the pages after it come, in the next idle moment.
+  useEffect(() => {
+    if (Stack) return whenIdle(() => void loadLater().then((m) => m.prefetchLaterPages()));
+  }, [Stack]);
   if (!ready) return null;
 
-  const start = () => withLater((m) => m.whenPagesReady(() => setStack(() => m.StackApp)));
+  const onStart = () => {
+    setStart('loading');
+    loadLater().then(
+      (m) => m.whenPagesReady(() => setStack(() => m.StackApp)),
+      (error: unknown) => {
+        console.error('The questionnaire page did not load:', error);
+        void diagnoseLoadFailure(error, (url, init) => fetch(url, init)).then(setStart);
+      },
+    );
+  };
   return (
     <OverlayProvider>
       <PhoneColumn>
         {Stack ? (
           <Stack initialRouteName="IntroductionScreens" />
         ) : (
-          <PageFrame navigation={shownOnce}>
-            <InitialPage onStart={start} />
+          <PageFrame navigation={shownOnce} atStart>
+            <InitialPage start={start} onStart={onStart} onReload={() => location.reload()} />
           </PageFrame>
         )}
       </PhoneColumn>
@@ -68,19 +79,13 @@ const shownOnce: PageEvents = {
 };
 
 /**
- * Loads the later pages from the user's first touch, key or pointer move, so that the
- * first load carries only the welcome page. Returns the cleanup.
+ * Loads and runs the page stack and the questionnaire while the welcome page waits, with the
+ * faces question 1 is drawn in. A load that fails here is left to the press, which tries
+ * again and says why it failed.
  */
-function prefetchOnFirstSign(): () => void {
-  const off = () => {
-    for (const type of FIRST_SIGN) window.removeEventListener(type, once, true);
-  };
-  const once = () => {
-    off();
-    withLater((m) => m.prefetchLaterPages());
-  };
-  for (const type of FIRST_SIGN) window.addEventListener(type, once, true);
-  return off;
+function prefetchQuestionnaire(): void {
+  loadLater().then(
+    (m) => m.prefetchQuestionnaire(),
+    () => undefined,
+  );
 }
-
-const FIRST_SIGN = ['pointerdown', 'pointermove', 'touchstart', 'keydown', 'focusin'] as const;

@@ -75,8 +75,13 @@ export function AppStack({ initialRouteName = 'InitialPage' }: { initialRouteNam
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={reducedMotion ? stillScreens : movingScreens}
-        screenLayout={({ navigation, options, children }) => (
-          <PageFrame navigation={navigation} title={options.title}>
+        screenLayout={({ navigation, route, options, children }) => (
+          // The welcome page is only ever the page at start: its press replaces it.
+          <PageFrame
+            navigation={navigation}
+            title={options.title}
+            atStart={route.name === 'InitialPage'}
+          >
             {children}
           </PageFrame>
         )}

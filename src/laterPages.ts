@@ -1,6 +1,6 @@
-// Everything the browser loads after the welcome page, as one module: App.web loads it through
-// import(), so it is one chunk. One chunk rather than one per page (or one for the picker),
-// because Metro moves every module that two chunks share into a common chunk that index.html
-// loads up front: code the welcome page never uses.
+// What the browser loads after the welcome page, as one module: App.web loads it through
+// import(), so it is one chunk: the page stack and the questionnaire, with everything the pages
+// after it share with them. Those pages come in a further chunk (see screens.tsx); Metro's
+// common chunk of the two is folded into this one at export (scripts/foldSharedChunk.ts).
 export { StackApp } from './StackApp';
-export { prefetchLaterPages, whenPagesReady } from './screens';
+export { prefetchLaterPages, prefetchQuestionnaire, whenPagesReady } from './screens';

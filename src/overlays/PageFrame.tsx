@@ -15,21 +15,25 @@ export interface PageEvents {
 
 /**
  * Wraps every page: until the page has settled (its transition over, and at least the
- * settle time) its controls take no press that began before, and a page that comes into
- * view hands focus to its first heading or control (on a phone, the screen reader to its
- * heading). While a dialog is open, the page is hidden from screen readers.
+ * settle time unless it is the page at start) its controls take no press that began before,
+ * and a page that comes into view hands focus to its first heading or control (on a phone,
+ * the screen reader to its heading). While a dialog is open, the page is hidden from screen
+ * readers.
  */
 export function PageFrame({
   navigation,
   title,
+  atStart = false,
   children,
 }: {
   navigation: PageEvents;
   /** The page's title, said on a phone as the page comes. */
   title?: string;
+  /** The first page at the app's start, which no press opened: it takes its first tap at once. */
+  atStart?: boolean;
   children: ReactNode;
 }) {
-  const settle = useSettle();
+  const settle = useSettle({ atStart });
   const frame = useRef<View>(null);
   const [headings] = useState(() => ({ targets: new FocusTargets() }));
 

@@ -4,9 +4,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useEarlyClickGuard, useSettledFlag } from './earlyPress';
 import { SettlePoint } from './settlePoint';
 
-/** A settle point that starts when the calling view mounts. */
-export function useSettle(): SettlePoint {
-  const [settle] = useState(() => new SettlePoint(Date.now()));
+/**
+ * A settle point that starts when the calling view mounts. A view shown at the app's start
+ * (`atStart`) follows no press, so no rest of a double tap can land on it: it takes presses
+ * from the moment it is drawn.
+ */
+export function useSettle({ atStart = false }: { atStart?: boolean } = {}): SettlePoint {
+  const [settle] = useState(() => new SettlePoint(Date.now(), atStart ? 0 : undefined));
   return settle;
 }
 

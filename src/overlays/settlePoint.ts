@@ -11,8 +11,9 @@ export class SettlePoint {
   private ready: number;
   private readonly listeners = new Set<() => void>();
 
-  constructor(shownAt: number) {
-    this.ready = shownAt + SETTLE_MS;
+  /** `holdMs`: how long after `shownAt` presses are refused; none for a view no press opened. */
+  constructor(shownAt: number, holdMs = SETTLE_MS) {
+    this.ready = shownAt + holdMs;
   }
 
   /** From when presses are taken. */

@@ -31,6 +31,8 @@ export interface RaisedButtonProps {
   toggled?: boolean;
   /** While true, the button says it is waiting (`aria-busy`) and shows a progress mark. */
   busy?: boolean;
+  /** Keeps the pressed look while the press's work goes on. */
+  held?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -48,6 +50,7 @@ export function RaisedButton({
   accessibilityLabel,
   toggled,
   busy,
+  held = false,
   testID,
   style,
 }: RaisedButtonProps) {
@@ -72,7 +75,7 @@ export function RaisedButton({
           minHeight: height,
           borderRadius: radius ?? height / 2,
         },
-        pressed && styles.pressed,
+        (pressed || held) && styles.pressed,
         style,
       ]}
     >

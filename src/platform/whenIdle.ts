@@ -1,0 +1,12 @@
+// Where the device has no idle callback, or is never idle, the work starts after this.
+const FALLBACK_MS = 300;
+
+/** Runs `work` once the device is idle (at the latest after a short while); returns the cancel. */
+export function whenIdle(work: () => void): () => void {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    const id = globalThis.requestIdleCallback(work, { timeout: FALLBACK_MS });
+    return () => globalThis.cancelIdleCallback(id);
+  }
+  const timer = setTimeout(work, FALLBACK_MS);
+  return () => clearTimeout(timer);
+}
