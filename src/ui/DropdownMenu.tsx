@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,9 +78,13 @@ export function DropdownMenu<T extends string>({
   const openMenu = () => {
     setMounted(true);
     setOpen(true);
+  };
+  // Measured once open, on the field as drawn then: the first open draws it anew.
+  useEffect(() => {
+    if (!open || !fieldBox) return;
     // Paper measures the same way and, on Android, adds the status bar it draws under.
     const under = Platform.OS === 'android' ? insets.top : 0;
-    fieldBox?.measureInWindow((_x, y, _width, height) =>
+    fieldBox.measureInWindow((_x, y, _width, height) =>
       setRoom({
         fieldTop: y + under,
         fieldHeight: height,
@@ -89,7 +93,7 @@ export function DropdownMenu<T extends string>({
         insetBottom: insets.bottom,
       }),
     );
-  };
+  }, [open, fieldBox, insets.top, insets.bottom]);
 
   // Until measured the menu is as tall as it may be; a short list then shrinks it.
   const tallest = Math.min(

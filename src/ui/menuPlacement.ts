@@ -17,8 +17,8 @@ export interface MenuPlacement {
 /** Clear space the menu keeps from the viewport's edges. */
 export const MENU_MARGIN = 12;
 
-/** Below this much room beside its field, a menu covers the field instead. */
-export const MENU_MIN_ROOM = 144;
+/** Below this much room beside its field (two entries), a menu covers the field instead. */
+export const MENU_MIN_ROOM = 96;
 
 /**
  * Where a menu `tallest` high opens: below its field where it fits, else above, else on
