@@ -87,8 +87,8 @@ const changes: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await toProfileFormFromConsents(page);
       await page.getByRole('button', { name: 'Gender', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Female' }).click();
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await page.getByRole('menuitemradio', { name: 'Female' }).click();
+      await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
     },
   ],
 ];

@@ -123,8 +123,8 @@ test('page 4 offers the conditions in a menu that scrolls', async () => {
   await menu.waitFor();
   const box = await menu.boundingBox();
   assert.ok(box && box.height <= 350, `menu height ${box?.height}`);
-  assert.equal(await page.getByRole('menuitem').count(), 50);
-  const last = page.getByRole('menuitem', { name: 'Ehlers-Danlos syndrome' });
+  assert.equal(await page.getByRole('menuitemradio').count(), 50);
+  const last = page.getByRole('menuitemradio', { name: 'Ehlers-Danlos syndrome' });
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await menu.waitFor({ state: 'detached' });
