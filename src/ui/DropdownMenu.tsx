@@ -65,13 +65,9 @@ export function DropdownMenu<T extends string>({
   // Paper's menu runs a closing animation when it mounts closed and, when that ends,
   // unmounts its content even if it was opened meanwhile; so it mounts on first open.
   const [mounted, setMounted] = useState(false);
-  const [room, setRoom] = useState<MenuRoom>();
-  const [listHeight, setListHeight] = useState<number>();
   // Held as state, not a ref: the field is drawn by a callback that render calls.
   const [fieldBox, setFieldBox] = useState<View | null>(null);
   const menuId = useId();
-  const insets = useSafeAreaInsets();
-  const column = useMenuPlacement();
   const close = () => setOpen(false);
   useBackLayer(open, close);
 
@@ -79,6 +75,78 @@ export function DropdownMenu<T extends string>({
     setMounted(true);
     setOpen(true);
   };
+  const anchor = (
+    <View ref={setFieldBox} collapsable={false}>
+      {field({ open, openMenu, menuId })}
+    </View>
+  );
+  if (!mounted) return anchor;
+
+  return (
+    <PlacedMenu
+      open={open}
+      close={close}
+      anchor={anchor}
+      fieldBox={fieldBox}
+      width={width}
+      maxHeight={maxHeight}
+      padding={padding}
+      testID={testID}
+    >
+      {/* Paper focuses the first entry as the menu shows, and the field when it goes. */}
+      <View
+        accessibilityRole="menu"
+        accessibilityLabel={label}
+        nativeID={menuId}
+        {...arrowFocus('menuitemradio', MENU_KEYS)}
+      >
+        {options.map((option) => (
+          <MenuEntry
+            key={option}
+            option={option}
+            checked={option === value}
+            onPick={() => {
+              close();
+              onPick(option);
+            }}
+            testID={entryTestID?.(option)}
+          />
+        ))}
+      </View>
+    </PlacedMenu>
+  );
+}
+
+interface PlacedMenuProps {
+  open: boolean;
+  close: () => void;
+  anchor: ReactNode;
+  /** The field as drawn now, measured each time the menu opens. */
+  fieldBox: View | null;
+  width: number;
+  maxHeight: number;
+  padding: number;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Paper's menu with its card placed and sized by `placeMenu`, its entries in a scrolling list. */
+function PlacedMenu({
+  open,
+  close,
+  anchor,
+  fieldBox,
+  width,
+  maxHeight,
+  padding,
+  testID,
+  children,
+}: PlacedMenuProps) {
+  const [room, setRoom] = useState<MenuRoom>();
+  const [listHeight, setListHeight] = useState<number>();
+  const insets = useSafeAreaInsets();
+  const column = useMenuPlacement();
+
   // Measured once open, on the field as drawn then: the first open draws it anew.
   useEffect(() => {
     if (!open || !fieldBox) return;
@@ -103,12 +171,6 @@ export function DropdownMenu<T extends string>({
   // Until its field is measured, Paper's own place stands: below the field.
   const placement = room && placeMenu(room, tallest);
   const height = placement?.height ?? tallest;
-  const anchor = (
-    <View ref={setFieldBox} collapsable={false}>
-      {field({ open, openMenu, menuId })}
-    </View>
-  );
-  if (!mounted) return anchor;
 
   return (
     <Menu
@@ -120,32 +182,13 @@ export function DropdownMenu<T extends string>({
       contentStyle={[styles.card, { width, height, paddingVertical: padding }]}
     >
       <SettleOnMount style={styles.fit}>
-        {/* Paper focuses the first entry as the menu shows, and the field when it goes. */}
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={label}
-          nativeID={menuId}
-          {...arrowFocus('menuitemradio', MENU_KEYS)}
+        <DragScrollView
+          style={{ maxHeight: height - 2 * padding }}
+          onContentSizeChange={(_w, h) => setListHeight(h)}
+          testID={testID}
         >
-          <DragScrollView
-            style={{ maxHeight: height - 2 * padding }}
-            onContentSizeChange={(_w, h) => setListHeight(h)}
-            testID={testID}
-          >
-            {options.map((option) => (
-              <MenuEntry
-                key={option}
-                option={option}
-                checked={option === value}
-                onPick={() => {
-                  close();
-                  onPick(option);
-                }}
-                testID={entryTestID?.(option)}
-              />
-            ))}
-          </DragScrollView>
-        </View>
+          {children}
+        </DragScrollView>
       </SettleOnMount>
     </Menu>
   );
