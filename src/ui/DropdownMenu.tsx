@@ -181,8 +181,11 @@ function PlacedMenu({
       style={[column, placement && { top: placement.top }]}
       contentStyle={[styles.card, { width, height, paddingVertical: padding }]}
     >
-      <SettleOnMount style={styles.fit}>
+      {/* The card has its height: the list fills it. */}
+      <SettleOnMount>
         <DragScrollView
+          // Held to the card's room even inside the scroller Paper adds for a menu it
+          // finds too tall.
           style={{ maxHeight: height - 2 * padding }}
           onContentSizeChange={(_w, h) => setListHeight(h)}
           testID={testID}
@@ -226,8 +229,6 @@ function MenuEntry({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
-  // As tall as the entries, as the menu's card would draw them.
-  fit: { flex: 0 },
   entry: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 48, justifyContent: 'center' },
   highlight: { backgroundColor: colors.highlight },
   // The face and size of the field the picked name goes into.
