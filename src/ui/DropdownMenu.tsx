@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -152,13 +152,15 @@ function PlacedMenu({
     if (!open || !fieldBox) return;
     // Paper measures the same way and, on Android, adds the status bar it draws under.
     const under = Platform.OS === 'android' ? insets.top : 0;
+    // A keyboard left up by the field typed in before covers the screen's bottom too.
+    const keyboard = Platform.OS === 'web' ? undefined : Keyboard.metrics();
     fieldBox.measureInWindow((_x, y, _width, height) =>
       setRoom({
         fieldTop: y + under,
         fieldHeight: height,
         viewportHeight: Dimensions.get('window').height,
         insetTop: insets.top,
-        insetBottom: insets.bottom,
+        insetBottom: Math.max(insets.bottom, keyboard?.height ?? 0),
       }),
     );
   }, [open, fieldBox, insets.top, insets.bottom]);

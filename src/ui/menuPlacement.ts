@@ -4,7 +4,7 @@ export interface MenuRoom {
   fieldTop: number;
   fieldHeight: number;
   viewportHeight: number;
-  /** System bars over the app at the top and the bottom. */
+  /** What lies over the app at the top and the bottom: system bars, a keyboard. */
   insetTop: number;
   insetBottom: number;
 }
