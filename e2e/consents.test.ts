@@ -129,8 +129,8 @@ test('from the thank-you page through a refusal, the profile form and the missio
 
   const gender = page.getByRole('button', { name: 'Gender', exact: true });
   await gender.click();
-  await page.getByRole('menuitem', { name: 'Non-binary' }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('menuitemradio', { name: 'Non-binary' }).click();
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
 
   const today = new Date();
   const picked = new Date(today.getFullYear(), today.getMonth() - 1, 9);

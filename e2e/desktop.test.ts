@@ -53,7 +53,7 @@ function colourAt(page: Page, x: number, y: number): Promise<string> {
 async function assertMenuUnder(page: Page, field: Locator, firstItem: string) {
   const before = await box(field);
   await field.click();
-  const item = page.getByRole('menuitem', { name: firstItem, exact: true });
+  const item = page.getByRole('menuitemradio', { name: firstItem, exact: true });
   await item.waitFor();
   await waitForIdle(page);
   const after = await box(field);
@@ -125,7 +125,7 @@ test('on a desktop the menus, the side menu, the symptom rows and the dialogs si
 
   // The gender menu opens under its field, inside the column.
   await assertMenuUnder(page, page.getByRole('button', { name: 'Gender', exact: true }), 'Male');
-  await page.getByRole('menuitem', { name: 'Female' }).click();
+  await page.getByRole('menuitemradio', { name: 'Female' }).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await passMission(page);
 

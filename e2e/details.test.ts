@@ -59,10 +59,10 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
   // The menu grows in as it opens: drag once it stands still.
   await settledBox(menu);
   // The drag starts on an item and must not choose it.
-  await dragBy(page, page.getByRole('menuitem').nth(2), 0, -150);
+  await dragBy(page, page.getByRole('menuitemradio').nth(2), 0, -150);
   assert.ok((await scrollTopOf(menu)) > 100, 'the menu scrolled');
   assert.ok(await menu.isVisible(), 'the menu stays open');
-  const item = page.getByRole('menuitem').nth(6);
+  const item = page.getByRole('menuitemradio').nth(6);
   const name = (await item.getAttribute('aria-label')) ?? '';
   await item.click();
   await menu.waitFor({ state: 'detached' });
@@ -112,8 +112,8 @@ test('the profile fields write in Onest 14 black; the gender menu is at most 150
   await card.waitFor();
   const box = await settledBox(card);
   assert.ok(box.width > 300 && box.height <= 150, `menu card ${box.width} × ${box.height}`);
-  await page.getByRole('menuitem', { name: 'Female' }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await page.getByRole('menuitemradio', { name: 'Female' }).click();
+  await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
   assert.equal(await face(page.getByTestId('gender-input')), onest, 'Gender');
   const birthday = page.locator('input[value="' + isoDay(PICKER_TODAY) + '"]');
   assert.equal(await face(birthday), onest, 'Birthday');

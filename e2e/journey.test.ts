@@ -162,7 +162,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await next(3);
   await choose('chronic_condition_yes');
   await page.getByTestId('chronic-field').click();
-  await page.getByRole('menuitem', { name: 'Asthma', exact: true }).click();
+  await page.getByRole('menuitemradio', { name: 'Asthma', exact: true }).click();
   await next(4);
   await choose('wearable_yes');
   await next(5);

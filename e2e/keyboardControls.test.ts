@@ -37,7 +37,7 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
   await page.getByTestId('choice-chronic_condition_yes').click();
   const field = page.getByTestId('chronic-field');
   const menu = page.getByRole('menu', { name: 'chronic', exact: true });
-  const items = menu.getByRole('menuitem');
+  const items = menu.getByRole('menuitemradio');
   const last = chronic_conditions[chronic_conditions.length - 1] ?? '';
 
   for (const key of ['Enter', ' ', 'ArrowDown', 'Alt+ArrowDown']) {
@@ -61,7 +61,9 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
 
   await field.press('ArrowDown');
   await menu.waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
+  );
   const list = page.getByTestId('chronic-field-menu');
   const moves: [string, string][] = [
     ['End', last],

@@ -42,7 +42,7 @@ test('from the first answer, back and reload meet the leave prompt and keep the 
   await waitForIdle(page);
   assert.deepEqual(prompts, ['beforeunload', 'beforeunload']);
   assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-  assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-pressed'), 'true');
+  assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-checked'), 'true');
 
   // Confirmed, the reload goes ahead.
   accept = true;
@@ -87,8 +87,8 @@ const changes: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await toProfileFormFromConsents(page);
       await page.getByRole('button', { name: 'Gender', exact: true }).click();
-      await page.getByRole('menuitem', { name: 'Female' }).click();
-      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await page.getByRole('menuitemradio', { name: 'Female' }).click();
+      await page.getByRole('menuitemradio').first().waitFor({ state: 'detached' });
     },
   ],
 ];

@@ -32,7 +32,7 @@ test('back over the open Gender menu closes the menu and nothing else', async ()
   const prompts = leavePrompts(page, () => false);
   await toProfileForm(page);
   await page.getByRole('button', { name: 'Gender', exact: true }).click();
-  const item = page.getByRole('menuitem', { name: 'Female' });
+  const item = page.getByRole('menuitemradio', { name: 'Female' });
   await item.waitFor();
 
   await backOver(page, item);
@@ -60,7 +60,7 @@ test("back over page 4's open condition menu closes the menu and stays on the pa
   await goToQuestionPage(page, 4);
   await page.getByTestId('choice-chronic_condition_yes').click();
   await page.getByTestId('chronic-field').click();
-  const item = page.getByRole('menuitem', { name: 'Asthma', exact: true });
+  const item = page.getByRole('menuitemradio', { name: 'Asthma', exact: true });
   await item.waitFor();
 
   await backOver(page, item);

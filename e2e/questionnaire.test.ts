@@ -57,7 +57,7 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
   await drag(page, okBox.x + okBox.width / 2, 40, okBox.y + okBox.height / 2);
   await showsPage(page, 2);
   assert.equal(await pageLabel(page), 'Page 2 of 15');
-  assert.equal(await ok.getAttribute('aria-pressed'), 'false');
+  assert.equal(await ok.getAttribute('aria-checked'), 'false');
 
   // A drag along the slider moves the slider, not the page.
   const slider = page.getByTestId('slider-physical_rating');
@@ -123,8 +123,8 @@ test('page 4 offers the conditions in a menu that scrolls', async () => {
   await menu.waitFor();
   const box = await menu.boundingBox();
   assert.ok(box && box.height <= 350, `menu height ${box?.height}`);
-  assert.equal(await page.getByRole('menuitem').count(), 50);
-  const last = page.getByRole('menuitem', { name: 'Ehlers-Danlos syndrome' });
+  assert.equal(await page.getByRole('menuitemradio').count(), 50);
+  const last = page.getByRole('menuitemradio', { name: 'Ehlers-Danlos syndrome' });
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await menu.waitFor({ state: 'detached' });

@@ -42,14 +42,16 @@ test('with the keyboard alone: the gender menu answers the arrows, and each symp
   await page.getByRole('button', { name: 'Gender', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menu', { name: 'Gender' }).waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
-  assert.equal(await focused(page), 'menuitem Male');
-  await press(page, 'ArrowDown', 'menuitem Female');
-  await press(page, 'ArrowDown', 'menuitem Non-binary');
-  await press(page, 'ArrowDown', 'menuitem Male');
-  await press(page, 'ArrowUp', 'menuitem Non-binary');
-  await press(page, 'Home', 'menuitem Male');
-  await press(page, 'End', 'menuitem Non-binary');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
+  );
+  assert.equal(await focused(page), 'menuitemradio Male');
+  await press(page, 'ArrowDown', 'menuitemradio Female');
+  await press(page, 'ArrowDown', 'menuitemradio Non-binary');
+  await press(page, 'ArrowDown', 'menuitemradio Male');
+  await press(page, 'ArrowUp', 'menuitemradio Non-binary');
+  await press(page, 'Home', 'menuitemradio Male');
+  await press(page, 'End', 'menuitemradio Non-binary');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Gender, Non-binary', exact: true }).waitFor();
 

@@ -43,7 +43,15 @@ const reveal = (target: Locator, size: Size) =>
  */
 async function controls(page: Page): Promise<Locator[]> {
   const found: Locator[] = [];
-  for (const role of ['button', 'radio', 'checkbox', 'slider', 'combobox', 'menuitem'] as const) {
+  for (const role of [
+    'button',
+    'radio',
+    'checkbox',
+    'slider',
+    'combobox',
+    'menuitem',
+    'menuitemradio',
+  ] as const) {
     found.push(...(await page.getByRole(role).all()));
   }
   const kept: Locator[] = [];

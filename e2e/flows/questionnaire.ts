@@ -102,7 +102,7 @@ async function answerPage(page: Page, n: number, answers: QuestionnaireAnswers, 
   }
   if (question.kind === 'chronic' && answers.chronic_condition) {
     await press(page.getByTestId('chronic-field'));
-    await press(page.getByRole('menuitem', { name: answers.chronic_condition, exact: true }));
+    await press(page.getByRole('menuitemradio', { name: answers.chronic_condition, exact: true }));
   }
   if (question.kind === 'challenges') {
     for (const name of answers.challenges ?? []) {

@@ -1,13 +1,8 @@
-import { useId, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFontScale } from '../platform/useFontScale';
-import { arrowFocus } from './arrowFocus';
-import { MENU_KEYS } from './arrowKeys';
-import { DragScrollView } from './DragScrollView';
-import { DropdownMenu } from './DropdownMenu';
+import { DropdownMenu, type DropdownFieldState } from './DropdownMenu';
 import { Icon } from './Icon';
-import { spacePresses } from './spaceKey';
 import { colors } from '../theme/colors';
 import { onest } from '../theme/fonts';
 import { boxHeight, grown } from '../theme/textFit';
@@ -27,11 +22,6 @@ export interface DropdownProps {
  * 350 high and scrolling beyond; the field shows the picked option.
  */
 export function Dropdown({ label, icon, options, value, onChange, testID }: DropdownProps) {
-  const [open, setOpen] = useState(false);
-  // Paper's menu runs a closing animation when it mounts closed and, when that ends,
-  // unmounts its content even if it was opened meanwhile; so it mounts on first open.
-  const [menuMounted, setMenuMounted] = useState(false);
-  const menuId = useId();
   // With larger text the field grows to hold its value with the label on its outline.
   const fontScale = useFontScale();
   const fieldHeight = boxHeight(
@@ -43,15 +33,11 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
     ],
     2 * OUTLINE,
   );
-  const openMenu = () => {
-    setMenuMounted(true);
-    setOpen(true);
-  };
 
   // Drawn rather than a read-only text input: nothing here is typed, and no input
   // should sit inside a button.
   // Named by its label alone; the picked option is its value, the text it shows.
-  const field = (
+  const field = ({ open, openMenu, menuId }: DropdownFieldState) => (
     <Pressable
       onPress={openMenu}
       {...(Platform.OS === 'web' ? { onKeyDown: opensOnKey(openMenu) } : null)}
@@ -84,37 +70,16 @@ export function Dropdown({ label, icon, options, value, onChange, testID }: Drop
 
   return (
     <View style={styles.box}>
-      {!menuMounted && field}
-      {menuMounted && (
-        <DropdownMenu
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          anchor={field}
-          contentStyle={styles.menu}
-        >
-          {/* Paper focuses the first entry as the menu shows, and the field when it goes. */}
-          <View
-            accessibilityRole="menu"
-            accessibilityLabel={label}
-            nativeID={menuId}
-            {...arrowFocus('menuitem', MENU_KEYS)}
-          >
-            <DragScrollView style={styles.list} testID={testID && `${testID}-menu`}>
-              {options.map((option) => (
-                <Option
-                  key={option}
-                  option={option}
-                  picked={option === value}
-                  onPick={() => {
-                    onChange(option);
-                    setOpen(false);
-                  }}
-                />
-              ))}
-            </DragScrollView>
-          </View>
-        </DropdownMenu>
-      )}
+      <DropdownMenu
+        label={label}
+        options={options}
+        value={value}
+        onPick={onChange}
+        field={field}
+        width={MENU_WIDTH}
+        maxHeight={MENU_MAX_HEIGHT}
+        testID={testID && `${testID}-menu`}
+      />
     </View>
   );
 }
@@ -128,31 +93,9 @@ function opensOnKey(open: () => void) {
   };
 }
 
-function Option({
-  option,
-  picked,
-  onPick,
-}: {
-  option: string;
-  picked: boolean;
-  onPick: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPick}
-      {...spacePresses(onPick)}
-      accessibilityRole="menuitem"
-      accessibilityLabel={option}
-      // The web's menu items take no selected state; phones announce it.
-      {...(Platform.OS === 'web' ? null : { 'aria-selected': picked })}
-      style={({ pressed }) => [styles.item, (pressed || picked) && styles.itemHighlight]}
-    >
-      <Text style={styles.itemText}>{option}</Text>
-    </Pressable>
-  );
-}
-
 const FIELD_HEIGHT = 56;
+const MENU_WIDTH = 250;
+const MENU_MAX_HEIGHT = 350;
 const OUTLINE = 1;
 const VALUE_SIZE = 14;
 const LABEL_SIZE = 13;
@@ -181,9 +124,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   value: { flex: 1, ...onest(400), fontSize: VALUE_SIZE, color: colors.black },
-  menu: { backgroundColor: colors.white, paddingVertical: 0 },
-  list: { maxHeight: 350, width: 250 },
-  item: { paddingHorizontal: 12, paddingVertical: 10, minHeight: 44, justifyContent: 'center' },
-  itemHighlight: { backgroundColor: colors.highlight },
-  itemText: { color: colors.black, fontSize: 14 },
 });

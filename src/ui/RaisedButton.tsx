@@ -13,6 +13,7 @@ import {
 import { useFontScale } from '../platform/useFontScale';
 import { colors, shadow } from '../theme/colors';
 import { forcedPart } from './forcedColors';
+import { spacePresses } from './spaceKey';
 
 export interface RaisedButtonProps {
   onPress: () => void;
@@ -29,6 +30,10 @@ export interface RaisedButtonProps {
   accessibilityLabel?: string;
   /** For a toggle: whether it is on; screen readers hear it as pressed (web) or selected. */
   toggled?: boolean;
+  /** For one radio of a group: whether it is checked. The button then speaks as a radio. */
+  checked?: boolean;
+  /** -1 keeps it out of the Tab order on the web: a radio group's arrows reach it instead. */
+  tabIndex?: 0 | -1;
   /** While true, the button says it is waiting (`aria-busy`) and shows a progress mark. */
   busy?: boolean;
   /** Keeps the pressed look while the press's work goes on. */
@@ -49,6 +54,8 @@ export function RaisedButton({
   children,
   accessibilityLabel,
   toggled,
+  checked,
+  tabIndex,
   busy,
   held = false,
   testID,
@@ -60,9 +67,13 @@ export function RaisedButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? label}
       {...toggleState(toggled)}
+      // The web presses a radio with Enter only; Space is a radio's own key there.
+      {...(checked === undefined ? null : { 'aria-checked': checked, ...spacePresses(onPress) })}
+      // Phones keep every radio focusable: their screen readers and keys go radio by radio.
+      {...(Platform.OS === 'web' ? { tabIndex } : null)}
       // Left out when idle, as on every other button.
       aria-busy={busy || undefined}
       {...forcedPart('edge')}

@@ -11,7 +11,7 @@ export interface KeyEvent {
  * through items with the screen reader's own gestures, so nothing is added here.
  */
 export function arrowFocus(
-  _role: 'radio' | 'menuitem' | 'tab',
+  _role: 'radio' | 'menuitem' | 'menuitemradio' | 'tab',
   _keys: Readonly<Record<string, Move>>,
   _onMoved?: (index: number) => void,
 ): { onKeyDown?: (e: KeyEvent) => void } {

@@ -9,7 +9,7 @@ export type { KeyEvent } from './arrowFocus';
  * the container.
  */
 export function arrowFocus(
-  role: 'radio' | 'menuitem' | 'tab',
+  role: 'radio' | 'menuitem' | 'menuitemradio' | 'tab',
   keys: Readonly<Record<string, Move>>,
   onMoved?: (index: number) => void,
 ): { onKeyDown?: (e: KeyEvent) => void } {

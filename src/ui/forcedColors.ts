@@ -15,15 +15,17 @@ export function forcedPart(part: ForcedPart) {
 // In forced colours the browser paints every background in the system's Canvas and drops
 // every shadow: what told its shape or state by its fill alone is drawn again in system
 // colours. A picked toggle and a chosen radio fill with Highlight, shapes get a border; a
-// picked toggle opts out of the text backplate, which would hide its label.
+// picked toggle or answer button opts out of the text backplate, which would hide its label.
 const RULES = `@media (forced-colors: active) {
   [data-forced="edge"] { border: 1px solid ButtonText !important; }
-  [aria-pressed="true"][data-forced="edge"] {
+  [aria-pressed="true"][data-forced="edge"],
+  [aria-checked="true"][data-forced="edge"] {
     forced-color-adjust: none;
     background-color: Highlight !important;
     border-color: Highlight !important;
   }
-  [aria-pressed="true"][data-forced="edge"] * { color: HighlightText !important; }
+  [aria-pressed="true"][data-forced="edge"] *,
+  [aria-checked="true"][data-forced="edge"] * { color: HighlightText !important; }
   [data-forced="rail"] { background-color: GrayText !important; opacity: 1 !important; }
   [data-forced="mark"] { background-color: Highlight !important; }
   [role="radio"][aria-checked="true"] * {

@@ -1,14 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { genders, type Gender } from './profile';
-import { DropdownMenu, MenuEntry } from '../../ui/DropdownMenu';
+import { DropdownMenu } from '../../ui/DropdownMenu';
 import { fieldBox } from '../../ui/FormField';
 import { PressableField } from '../../ui/PressableField';
-import { arrowFocus } from '../../ui/arrowFocus';
-import { MENU_KEYS } from '../../ui/arrowKeys';
-import { DragScrollView } from '../../ui/DragScrollView';
-import { colors } from '../../theme/colors';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;
@@ -20,54 +16,36 @@ export interface GenderFieldProps {
  * that opens a menu and says whether the menu is open.
  */
 export function GenderField({ gender, onChange }: GenderFieldProps) {
-  const [open, setOpen] = useState(false);
   // The menu is as wide as its field, which is narrower where the screen is.
   const [width, setWidth] = useState<number>(fieldBox.width);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const choose = (g: Gender) => {
-    setOpen(false);
-    onChange(g);
-  };
 
   return (
     // The menu's anchor box takes the width of its content: the field's own box bounds it.
     <View style={fieldBox} onLayout={onLayout}>
       <DropdownMenu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        contentStyle={[styles.menu, { width }]}
-        anchor={
+        label="Gender"
+        options={genders}
+        value={gender}
+        onPick={onChange}
+        width={width}
+        maxHeight={MENU_MAX_HEIGHT}
+        padding={MENU_PADDING}
+        entryTestID={(g) => `gender-${g}`}
+        field={({ open, openMenu }) => (
           <PressableField
             label="Gender"
             icon="transgender"
             value={gender ?? ''}
-            onPress={() => setOpen(true)}
+            onPress={openMenu}
             accessibilityLabel={gender ? `Gender, ${gender}` : 'Gender'}
             expanded={open}
             trailingIcon={open ? 'menu-up' : 'menu-down'}
             testID="gender-field"
             inputTestID="gender-input"
           />
-        }
-      >
-        <DragScrollView
-          style={styles.list}
-          accessibilityRole="menu"
-          accessibilityLabel="Gender"
-          {...arrowFocus('menuitem', MENU_KEYS)}
-        >
-          {genders.map((g) => (
-            <MenuEntry
-              key={g}
-              title={g}
-              titleStyle={styles.item}
-              selected={g === gender}
-              onPress={() => choose(g)}
-              testID={`gender-${g}`}
-            />
-          ))}
-        </DragScrollView>
-      </DropdownMenu>
+        )}
+      />
     </View>
   );
 }
@@ -75,13 +53,3 @@ export function GenderField({ gender, onChange }: GenderFieldProps) {
 // The open menu, its card's padding included, is at most 150 high; the list scrolls beyond.
 const MENU_MAX_HEIGHT = 150;
 const MENU_PADDING = 8;
-
-const styles = StyleSheet.create({
-  menu: {
-    backgroundColor: colors.white,
-    paddingVertical: MENU_PADDING,
-    maxHeight: MENU_MAX_HEIGHT,
-  },
-  list: { maxHeight: MENU_MAX_HEIGHT - 2 * MENU_PADDING },
-  item: { color: colors.black },
-});

@@ -7,13 +7,25 @@ export interface ChoiceButtonProps {
   label: string;
   picked: boolean;
   onPress: () => void;
+  /** Whether Tab stops here: the group's one Tab stop (see `ChoiceRows`). */
+  tabStop: boolean;
   /** Font size of the label, for labels that would not fit at the usual 14. */
   fontSize?: number;
   testID?: string;
 }
 
-/** An answer button, 100 x 30: dark blue while picked, light blue otherwise, in every state. */
-export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: ChoiceButtonProps) {
+/**
+ * An answer button, 100 x 30: dark blue while picked, light blue otherwise, in every state.
+ * It is one radio of its question's group.
+ */
+export function ChoiceButton({
+  label,
+  picked,
+  onPress,
+  tabStop,
+  fontSize = 14,
+  testID,
+}: ChoiceButtonProps) {
   return (
     <RaisedButton
       onPress={onPress}
@@ -22,7 +34,8 @@ export function ChoiceButton({ label, picked, onPress, fontSize = 14, testID }: 
       height={30}
       label={label}
       labelStyle={[{ fontSize }, picked ? styles.onDark : styles.onLight]}
-      toggled={picked}
+      checked={picked}
+      tabIndex={tabStop ? 0 : -1}
       testID={testID}
     />
   );

@@ -1,20 +1,40 @@
 import { StyleSheet, View } from 'react-native';
 
+import { arrowFocus } from '../../ui/arrowFocus';
+import { RADIO_GROUP_KEYS } from '../../ui/arrowKeys';
 import { ChoiceButton } from './ChoiceButton';
 import type { ChoiceGroup, ChoiceVariable } from './catalogue';
 
 export interface ChoiceRowsProps {
+  /** The question the group answers, as one line: the group's name. */
+  question: string;
   group: ChoiceGroup;
   isPicked: (variable: ChoiceVariable) => boolean;
+  /** A press: the toggle rule. */
   onPress: (variable: ChoiceVariable) => void;
+  /** An arrow key's move: picks, never clears. */
+  onPick: (variable: ChoiceVariable) => void;
 }
 
-/** A group's buttons two to a row, centred. */
-export function ChoiceRows({ group, isPicked, onPress }: ChoiceRowsProps) {
+/**
+ * A group's buttons two to a row, centred: one radio group named by its question. As a
+ * native group on the web: one Tab stop (the picked button, or the first while none is),
+ * and the arrow keys move and pick, wrapping round.
+ */
+export function ChoiceRows({ question, group, isPicked, onPress, onPick }: ChoiceRowsProps) {
   const rows: ChoiceGroup[] = [];
   for (let i = 0; i < group.length; i += 2) rows.push(group.slice(i, i + 2));
+  const stop = group.find((c) => isPicked(c.variable)) ?? group[0];
   return (
-    <View style={styles.rows}>
+    <View
+      style={styles.rows}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question}
+      {...arrowFocus('radio', RADIO_GROUP_KEYS, (i) => {
+        const to = group[i];
+        if (to) onPick(to.variable);
+      })}
+    >
       {rows.map((row) => (
         <View key={row[0]?.variable} style={styles.row}>
           {row.map((c) => (
@@ -23,6 +43,7 @@ export function ChoiceRows({ group, isPicked, onPress }: ChoiceRowsProps) {
               label={c.label}
               picked={isPicked(c.variable)}
               onPress={() => onPress(c.variable)}
+              tabStop={c === stop}
               fontSize={c.labelSize}
               testID={`choice-${c.variable}`}
             />

@@ -37,7 +37,7 @@ describe('the questionnaire pager', () => {
     await renderApp({ name: 'IntroductionScreens' });
     settle();
     renders.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'Good' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
     // Every page shows from the one answers record, so each gets the new one; the next
     // buttons' own handlers stay the same.
     expect(new Set(renders).size).toBe(14);

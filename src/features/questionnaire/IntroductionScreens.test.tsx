@@ -20,6 +20,8 @@ afterEach(() => {
 const settle = () => act(() => jest.advanceTimersByTime(400));
 const button = (name: string, selected?: boolean) =>
   screen.getByRole('button', { name, ...(selected === undefined ? {} : { selected }) });
+const radio = (name: string, checked?: boolean) =>
+  screen.getByRole('radio', { name, ...(checked === undefined ? {} : { checked }) });
 const slider = (name: string) => screen.getByRole('slider', { name });
 const styleOf = (el: Element) => Object.assign({}, ...[el.props.style].flat(3));
 
@@ -84,13 +86,13 @@ function recordOnTop(records: ResponsesStore): UserResponses {
 describe('IntroductionScreens', () => {
   it('picks one mood at a time and clears a pick on a second press', async () => {
     await renderApp({ name: 'IntroductionScreens' });
-    fireEvent.press(button('Good'));
-    fireEvent.press(button('Bad'));
-    expect(button('Bad', true)).toBeTruthy();
-    for (const name of ['Good', 'Ok', 'Not good']) expect(button(name, false)).toBeTruthy();
+    fireEvent.press(radio('Good'));
+    fireEvent.press(radio('Bad'));
+    expect(radio('Bad', true)).toBeTruthy();
+    for (const name of ['Good', 'Ok', 'Not good']) expect(radio(name, false)).toBeTruthy();
     expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe('#0D47A1');
-    fireEvent.press(button('Bad'));
-    for (const name of ['Good', 'Ok', 'Not good', 'Bad']) expect(button(name, false)).toBeTruthy();
+    fireEvent.press(radio('Bad'));
+    for (const name of ['Good', 'Ok', 'Not good', 'Bad']) expect(radio(name, false)).toBeTruthy();
     expect(styleOf(screen.getByTestId('choice-feeling_bad')).backgroundColor).toBe('#ABDCFFF0');
   });
 
@@ -118,7 +120,7 @@ describe('IntroductionScreens', () => {
     const hours = 'How many hours of exercise do you engage in per week?';
     expect(screen.queryByText('In general, do you exercise?')).toBeNull();
 
-    fireEvent.press(within(screen.getByTestId('question-page-3')).getAllByRole('button')[1]!);
+    fireEvent.press(within(screen.getByTestId('question-page-3')).getAllByRole('radio')[1]!);
     expect(screen.getByText('In general, do you exercise?')).toBeTruthy();
     expect(screen.queryByText(hours)).toBeNull();
 
@@ -156,6 +158,16 @@ describe('IntroductionScreens', () => {
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(screen.getByRole('combobox', { name: 'chronic', value: { text: 'Gout' } })).toBeTruthy();
     expect(screen.getByTestId('chronic-field-value')).toHaveTextContent('Gout');
+    // Opened again, the menu checks the name picked and no other.
+    fireEvent.press(screen.getByRole('combobox', { name: 'chronic' }));
+    settle();
+    const checked = screen
+      .getAllByRole('menuitem')
+      .filter((entry) => entry.props.accessibilityState?.checked);
+    expect(checked.map((entry) => entry.props.accessibilityLabel)).toEqual(['Gout']);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Gout' }));
+    await act(async () => {});
+    settle();
 
     fireEvent.press(screen.getByTestId('choice-chronic_condition_yes'));
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -243,7 +255,7 @@ describe('the hand-over', () => {
 
   it('scores a new record after going back and continuing again', async () => {
     const { records } = await renderApp({ name: 'IntroductionScreens' });
-    fireEvent.press(button('Good'));
+    fireEvent.press(radio('Good'));
     next(14);
     increment(
       slider('How much time do you spend on electronic devices (phone, computer, TV) each day?'),

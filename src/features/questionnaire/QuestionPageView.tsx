@@ -16,6 +16,7 @@ import {
 } from './answers';
 import {
   chronic_conditions,
+  type ChoiceGroup,
   type ChoiceVariable,
   type QuestionPage,
   type SliderQuestion,
@@ -51,6 +52,7 @@ export const QuestionPageView = memo(function QuestionPageView({
 }: QuestionPageViewProps) {
   const isPicked = (variable: ChoiceVariable) => answers[variable];
   const press = (variable: ChoiceVariable) => dispatch({ type: 'choice', variable });
+  const pick = (variable: ChoiceVariable) => dispatch({ type: 'pick', variable });
   const sliderFor = (slider: SliderQuestion, question: string) => ({
     slider,
     question,
@@ -59,11 +61,14 @@ export const QuestionPageView = memo(function QuestionPageView({
   });
   const question = spokenLines(page.lines);
   const fontScale = useFontScale();
+  const choices = (group: ChoiceGroup, name = question) => (
+    <ChoiceRows question={name} group={group} isPicked={isPicked} onPress={press} onPick={pick} />
+  );
 
   let body: ReactNode;
   switch (page.kind) {
     case 'choice':
-      body = <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />;
+      body = choices(page.group);
       break;
     case 'slider':
       body = <SliderBlock {...sliderFor(page.slider, question)} />;
@@ -72,12 +77,12 @@ export const QuestionPageView = memo(function QuestionPageView({
       const shown = exerciseFollowUps(answers);
       body = (
         <>
-          <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />
+          {choices(page.group)}
           {shown.general && (
             <>
               <ShortDivider />
               <QuestionLines lines={[page.general.line]} fontSize={14} level={2} />
-              <ChoiceRows group={page.general.group} isPicked={isPicked} onPress={press} />
+              {choices(page.general.group, spokenLines([page.general.line]))}
             </>
           )}
           {shown.hours && (
@@ -94,7 +99,7 @@ export const QuestionPageView = memo(function QuestionPageView({
     case 'chronic':
       body = (
         <>
-          <ChoiceRows group={page.group} isPicked={isPicked} onPress={press} />
+          {choices(page.group)}
           {showsConditionPicker(answers) && (
             <Dropdown
               label={page.fieldLabel}

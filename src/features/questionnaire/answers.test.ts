@@ -77,6 +77,25 @@ describe('the toggle rule', () => {
   });
 });
 
+describe('an arrow key pick', () => {
+  const pickAfter = (presses: ChoiceVariable[], variable: ChoiceVariable) =>
+    answersReducer(press(...presses), { type: 'pick', variable });
+
+  it.each<[string, ChoiceVariable[], ChoiceVariable, ChoiceVariable[]]>([
+    ['picks in an untouched group', [], 'feeling_ok', ['feeling_ok']],
+    ['takes over from the picked one', ['feeling_good'], 'feeling_bad', ['feeling_bad']],
+    ['keeps the picked one picked, never clears', ['feeling_ok'], 'feeling_ok', ['feeling_ok']],
+    [
+      'leaves the other groups alone',
+      ['exercised_recently_no', 'exercises_in_general'],
+      'exercised_recently',
+      ['exercised_recently', 'exercises_in_general'],
+    ],
+  ])('%s', (_name, presses, variable, expected) => {
+    expect(picked(pickAfter(presses, variable))).toEqual(expected);
+  });
+});
+
 describe('page 3 follow-ups', () => {
   it.each<[string, ChoiceVariable[], { general: boolean; hours: boolean }]>([
     ['nothing picked', [], { general: false, hours: false }],

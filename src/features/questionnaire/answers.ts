@@ -20,6 +20,7 @@ export type QuestionnaireAnswers = Readonly<
 
 export type AnswerAction =
   | { type: 'choice'; variable: ChoiceVariable }
+  | { type: 'pick'; variable: ChoiceVariable }
   | { type: 'slider'; variable: SliderVariable; value: number }
   | { type: 'condition'; name: string }
   | { type: 'challenge'; name: string; ticked: boolean };
@@ -53,8 +54,23 @@ export function toggle(
   answers: QuestionnaireAnswers,
   variable: ChoiceVariable,
 ): QuestionnaireAnswers {
+  return setGroup(answers, variable, !answers[variable]);
+}
+
+/** Picks `variable` alone in its group, whether or not it was picked (an arrow key's move). */
+export function pick(
+  answers: QuestionnaireAnswers,
+  variable: ChoiceVariable,
+): QuestionnaireAnswers {
+  return setGroup(answers, variable, true);
+}
+
+function setGroup(
+  answers: QuestionnaireAnswers,
+  variable: ChoiceVariable,
+  picked: boolean,
+): QuestionnaireAnswers {
   const group = groupOf.get(variable) ?? [];
-  const picked = !answers[variable];
   const next: Partial<Record<ChoiceVariable, boolean>> = {};
   for (const c of group) next[c.variable] = picked && c.variable === variable;
   return { ...answers, ...next };
@@ -67,6 +83,8 @@ export function answersReducer(
   switch (action.type) {
     case 'choice':
       return toggle(answers, action.variable);
+    case 'pick':
+      return pick(answers, action.variable);
     case 'slider':
       return { ...answers, [action.variable]: action.value };
     case 'condition':
