@@ -42,10 +42,26 @@ const whyNotWhole = (el: Element): string | null => {
     const bottom = Math.min(c.bottom, window.innerHeight);
     if (r.top < top || r.bottom > bottom) n.scrollTop += (r.top + r.bottom - top - bottom) / 2;
   }
+  // The box of its letters: a blank at a line's end may hang past the box, unseen.
+  const glyphs = { top: Infinity, left: Infinity, bottom: -Infinity, right: -Infinity };
   const range = document.createRange();
-  range.selectNodeContents(el);
-  const glyphs = range.getBoundingClientRect();
-  const at = [glyphs.left, glyphs.top, glyphs.width, glyphs.height].map(Math.round).join(' ');
+  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const chars = node.textContent ?? '';
+    for (let i = 0; i < chars.length; i++) {
+      if (/\s/.test(chars.charAt(i))) continue;
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      const r = range.getBoundingClientRect();
+      glyphs.top = Math.min(glyphs.top, r.top);
+      glyphs.left = Math.min(glyphs.left, r.left);
+      glyphs.bottom = Math.max(glyphs.bottom, r.bottom);
+      glyphs.right = Math.max(glyphs.right, r.right);
+    }
+  }
+  const at = [glyphs.left, glyphs.top, glyphs.right - glyphs.left, glyphs.bottom - glyphs.top]
+    .map(Math.round)
+    .join(' ');
   if (el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible') {
     return `its lines need ${el.scrollHeight} px and get ${el.clientHeight}`;
   }
@@ -79,7 +95,7 @@ const whyNotWhole = (el: Element): string | null => {
     [glyphs.right - inset, glyphs.top + inset],
     [glyphs.left + inset, glyphs.bottom - inset],
     [glyphs.right - inset, glyphs.bottom - inset],
-  ]) {
+  ] as const) {
     const hit = document.elementFromPoint(x, y);
     if (!hit || !el.contains(hit)) {
       const over = hit ? `${hit.tagName} "${(hit.textContent ?? '').slice(0, 30)}"` : 'nothing';

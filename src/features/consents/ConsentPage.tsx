@@ -56,7 +56,7 @@ export function ConsentPage({ consent, flags, onAnswer, onNext }: ConsentPagePro
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   question: { alignSelf: 'stretch' },
   line: {
     alignSelf: 'stretch',
