@@ -172,7 +172,15 @@ for (const size of [PHONE, NARROW]) {
     cut.push(
       ...(await notWhole(
         page,
-        ['Your Fitness Scores', 'Physical', 'Emotional', 'Spiritual'],
+        [
+          'Your Fitness Scores',
+          'Physical',
+          'Emotional',
+          'Spiritual',
+          'Why is Spirituality so important?',
+          'How to improve your phyisical health?',
+          'What is Emotional Health?',
+        ],
         'on the dashboard',
       )),
     );
