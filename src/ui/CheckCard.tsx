@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${shadow(0.25)}`,
   },
   pressed: { elevation: 4, boxShadow: `0px 2px 5px ${shadow(0.3)}` },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // Room above and below, for a label that fills its card with its lines.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 4 },
   label: {
     flex: 1,
     color: colors.white,
