@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE, startHarness, waitForIdle, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
+import { TOUCH_PHONE, whenSettled } from './flows/touch';
 
 /** What the usual text-spacing bookmarklet injects, after the page has loaded. */
 const SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; } p { margin-bottom: 2em !important; }`;
@@ -124,7 +125,7 @@ async function notWhole(page: Page, texts: string[], where: string): Promise<str
 }
 
 async function openWith(size: Size, spacing: boolean) {
-  const opened = await h.openApp('/', { viewport: size });
+  const opened = await h.openApp('/', { ...TOUCH_PHONE, viewport: size });
   await opened.page.getByTestId('start-button').waitFor();
   if (spacing) await opened.page.addStyleTag({ content: SPACING });
   return opened;
@@ -164,10 +165,12 @@ for (const size of [PHONE, NARROW]) {
       )),
     );
 
-    // A tap where the button is drawn, not a click that finds the element by itself.
-    const signUp = await shown(page, 'Sign up').boundingBox();
-    assert.ok(signUp);
-    await page.mouse.click(signUp.x + signUp.width / 2, signUp.y + signUp.height / 2);
+    // A finger where the button is drawn: it reaches whatever is there, the button or not.
+    const signUp = shown(page, 'Sign up');
+    await whenSettled(signUp);
+    const box = await signUp.boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await passMission(page);
     cut.push(
       ...(await notWhole(
