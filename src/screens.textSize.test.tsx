@@ -11,6 +11,7 @@ import { setWindow } from './test/window';
 import { type RouteTarget } from './navigation/routes';
 import { AppointmentCard } from './features/dashboard/AppointmentCard';
 import { doctor } from './model/Doctor';
+import { OverlayProvider } from './overlays/OverlayProvider';
 import { textHeight } from './theme/textFit';
 import { Dropdown } from './ui/Dropdown';
 import { Slider } from './ui/Slider';
@@ -107,7 +108,7 @@ describe('at 412 x 915 with text at 2 x, views that the pages show later', () =>
       2 + textHeight({ fontSize: 14, lines: 1 }, 2) + textHeight({ fontSize: 13, lines: 1 }, 2),
     ],
   ])('the %s holds its label', (_, view, needs) => {
-    render(view);
+    render(<OverlayProvider>{view}</OverlayProvider>);
     expect(heightOf('probe')).toBeGreaterThanOrEqual(needs);
   });
 });

@@ -20,6 +20,7 @@ import {
   barCentres,
   barScale,
   boxValue,
+  chartRows,
   slotLeft,
   type AxisScale,
 } from './chartGeometry';
@@ -38,6 +39,7 @@ export interface BarChartProps {
   maxY: number;
   /** Width before the first layout pass; the chart follows its measured width after. */
   width: number;
+  /** Its height while its titles fit the room reserved for them; taller ones add to it. */
   height: number;
   /**
    * Titles over the bars, one per bar in order. Made by the caller, so that they follow the
@@ -80,8 +82,21 @@ export function BarChart({
   const topSlot = grown(TOP_SLOT, fontScale);
   const bottomSlot = grown(BOTTOM_SLOT, fontScale);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const plotHeight = Math.max(0, height - topReserved - bottomReserved);
-  const scale = axisScale(minY, maxY, plotHeight);
+  // Each title's height as drawn, by its side and bar: it may need more than its row's room.
+  const [titleHeights, setTitleHeights] = useState<Readonly<Record<string, number>>>({});
+  const measure = (key: string) => (e: LayoutChangeEvent) => {
+    const drawn = e.nativeEvent.layout.height;
+    setTitleHeights((all) => (all[key] === drawn ? all : { ...all, [key]: drawn }));
+  };
+  const rows = chartRows(
+    height,
+    { top: topReserved, bottom: bottomReserved },
+    {
+      top: bars.map((bar) => titleHeights[`top-${bar.x}`] ?? 0),
+      bottom: bars.map((bar) => titleHeights[`bottom-${bar.x}`] ?? 0),
+    },
+  );
+  const scale = axisScale(minY, maxY, rows.plot);
   const centres = barCentres(bars.length, bars[0]?.width ?? 0, width);
   const placed = bars.map((bar, i) => ({
     bar,
@@ -91,11 +106,12 @@ export function BarChart({
   }));
 
   return (
-    <View style={[styles.chart, { height }, style]} onLayout={onLayout}>
-      <View style={{ height: topReserved }}>
+    <View style={[styles.chart, { height: rows.height }, style]} onLayout={onLayout}>
+      <View style={{ height: rows.top }}>
         {placed.map(({ bar, centre, top }) => (
           <View
             key={bar.x}
+            onLayout={measure(`top-${bar.x}`)}
             style={[
               styles.slot,
               styles.top,
@@ -110,7 +126,7 @@ export function BarChart({
         accessible
         accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
-        style={{ height: plotHeight + bottomReserved }}
+        style={{ height: rows.plot + rows.bottom }}
       >
         {placed.map(({ bar, centre }) => (
           <AnimatedBar
@@ -124,9 +140,10 @@ export function BarChart({
         {placed.map(({ bar, centre, bottom }) => (
           <View
             key={bar.x}
+            onLayout={measure(`bottom-${bar.x}`)}
             style={[
               styles.slot,
-              { top: plotHeight, height: bottomReserved },
+              { top: rows.plot },
               { left: slotLeft(centre, bottomSlot, width), width: bottomSlot },
             ]}
           >

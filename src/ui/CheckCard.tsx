@@ -5,7 +5,7 @@ import { forcedPart } from './forcedColors';
 import { Icon } from './Icon';
 import { spacePresses } from './spaceKey';
 import { colors, shadow } from '../theme/colors';
-import { boxHeight, lineLimit } from '../theme/textFit';
+import { boxHeight } from '../theme/textFit';
 
 export interface CheckCardProps {
   label: string;
@@ -32,9 +32,8 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={[styles.row, { minHeight: checkRowHeight(fontScale) }]}>
-        <Text style={styles.label} numberOfLines={lineLimit(2, fontScale)}>
-          {label}
-        </Text>
+        {/* Every line of the label shows: a narrow card, or a reader's text spacing, takes more. */}
+        <Text style={styles.label}>{label}</Text>
         <View style={styles.box}>
           <Icon
             name={ticked ? 'check_box' : 'check_box_outline_blank'}
@@ -49,10 +48,10 @@ export function CheckCard({ label, ticked, onChange, testID }: CheckCardProps) {
 
 const LABEL_SIZE = 12;
 /** The card's margin on each side. */
-export const CHECK_CARD_MARGIN = 4;
+const CHECK_CARD_MARGIN = 4;
 
 /** The row's height: 28, and with larger text two lines of it. */
-export const checkRowHeight = (fontScale: number) =>
+const checkRowHeight = (fontScale: number) =>
   boxHeight(28, fontScale, [{ fontSize: LABEL_SIZE, lines: 2 }]);
 
 const styles = StyleSheet.create({
@@ -66,7 +65,8 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 3px ${shadow(0.25)}`,
   },
   pressed: { elevation: 4, boxShadow: `0px 2px 5px ${shadow(0.3)}` },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // Room above and below, for a label that fills its card with its lines.
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingVertical: 4 },
   label: {
     flex: 1,
     color: colors.white,

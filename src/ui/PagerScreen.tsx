@@ -1,5 +1,5 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Children, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppBar } from './AppBar';
@@ -53,6 +53,12 @@ export interface PagerScreenProps {
   pages: PagerPages;
   pageCount: number;
   pagerHeight: number;
+  /**
+   * For pages that do not scroll on their own: the pager grows to the tallest of them (never
+   * below `pagerHeight`) rather than cut one, and the body scrolls it. Without, every page is
+   * `pagerHeight` high and scrolls what does not fit.
+   */
+  growsWithPages?: boolean;
   /** One element per page. */
   children: ReactNode;
 }
@@ -61,8 +67,32 @@ export interface PagerScreenProps {
  * A paged screen: the top bar with the logo, and a body that scrolls where the screen is too
  * short for the pager and its dots.
  */
-export function PagerScreen({ name, pages, pageCount, pagerHeight, children }: PagerScreenProps) {
+export function PagerScreen({
+  name,
+  pages,
+  pageCount,
+  pagerHeight,
+  growsWithPages = false,
+  children,
+}: PagerScreenProps) {
   const { attach, position, onPageChanged, next } = pages;
+  // Each page's own height, as laid out: larger text or a reader's text spacing lengthen it.
+  const [needs, setNeeds] = useState<Readonly<Record<number, number>>>({});
+  const height = growsWithPages ? Math.max(pagerHeight, ...Object.values(needs)) : pagerHeight;
+  const shown = growsWithPages
+    ? Children.toArray(children).map((child, index) => (
+        <GrowingPage
+          key={index}
+          testID={`${name}-page-${index}`}
+          minHeight={pagerHeight}
+          onHeight={(need) =>
+            setNeeds((all) => (all[index] === need ? all : { ...all, [index]: need }))
+          }
+        >
+          {child}
+        </GrowingPage>
+      ))
+    : children;
   return (
     <SafePage background={colors.white}>
       <AppBar>
@@ -72,13 +102,13 @@ export function PagerScreen({ name, pages, pageCount, pagerHeight, children }: P
         <Pager
           ref={attach}
           pageCount={pageCount}
-          height={pagerHeight}
+          height={height}
           position={position}
           onPageChanged={onPageChanged}
           onNext={next}
           testID={`${name}-pager`}
         >
-          {children}
+          {shown}
         </Pager>
         <DotsIndicator count={pageCount} position={position} testID={`${name}-dots`} />
       </DragScrollView>
@@ -86,6 +116,37 @@ export function PagerScreen({ name, pages, pageCount, pagerHeight, children }: P
   );
 }
 
+/**
+ * A page as high as its content and at least `minHeight`, centred in a pager that may be
+ * taller for another page; it tells its height at each layout.
+ */
+function GrowingPage({
+  minHeight,
+  onHeight,
+  children,
+  testID,
+}: {
+  minHeight: number;
+  onHeight: (height: number) => void;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <View style={styles.page}>
+      <View
+        testID={testID}
+        style={[styles.content, { minHeight }]}
+        onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center' },
+  page: { flex: 1, justifyContent: 'center' },
+  // Never squeezed to the pager's height: what it measures is what its content needs.
+  content: { flexShrink: 0 },
 });

@@ -2,7 +2,15 @@ import { render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { drawnBar as drawnBox } from '../test/drawnBar';
-import { axisScale, barBox, barCentres, barScale, boxValue, slotLeft } from './chartGeometry';
+import {
+  axisScale,
+  barBox,
+  barCentres,
+  barScale,
+  boxValue,
+  chartRows,
+  slotLeft,
+} from './chartGeometry';
 
 describe('barCentres', () => {
   it.each([
@@ -24,6 +32,33 @@ describe('slotLeft', () => {
     [50, 100, 396, 0],
   ])('a slot of %i centred on %i', (centre, slot, width, left) => {
     expect(slotLeft(centre, slot, width)).toBe(left);
+  });
+});
+
+describe('chartRows', () => {
+  const reserved = { top: 45, bottom: 22 };
+  it.each([
+    ['titles not yet measured keep the room reserved', [], [], [45, 149, 22, 216]],
+    ['titles that fit keep it too', [45, 0, 0], [22, 22, 22], [45, 149, 22, 216]],
+    ['a taller title grows its row and the chart', [64, 0, 0], [22, 22, 22], [64, 149, 22, 235]],
+    ['the tallest caption sets its row', [45], [22, 27.5, 24], [45, 149, 27.5, 221.5]],
+    ['both rows grow at once', [64], [27.5], [64, 149, 27.5, 240.5]],
+  ])('%s', (_, top, bottom, [topRow, plot, bottomRow, height]) => {
+    expect(chartRows(216, reserved, { top, bottom })).toEqual({
+      top: topRow,
+      plot,
+      bottom: bottomRow,
+      height,
+    });
+  });
+
+  it('gives the plot no height where the titles take all of it', () => {
+    expect(chartRows(50, reserved, { top: [], bottom: [] })).toEqual({
+      top: 45,
+      plot: 0,
+      bottom: 22,
+      height: 50,
+    });
   });
 });
 

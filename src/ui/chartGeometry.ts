@@ -71,3 +71,29 @@ export function barScale(
     origin: up ? 'bottom' : 'top',
   };
 }
+
+/** How high a chart's rows stand: its titles above, its plot, its captions below. */
+export interface ChartRows {
+  top: number;
+  plot: number;
+  bottom: number;
+  /** All three together. */
+  height: number;
+}
+
+/**
+ * The rows of a chart described `height` high with `reserved` room for its titles, given how
+ * high its titles are drawn: a title row keeps its room, or takes what its tallest title needs
+ * beyond it (longer lines, a reader's text spacing), and the chart grows by that; the plot
+ * keeps its height.
+ */
+export function chartRows(
+  height: number,
+  reserved: { top: number; bottom: number },
+  titles: { top: readonly number[]; bottom: readonly number[] },
+): ChartRows {
+  const plot = Math.max(0, height - reserved.top - reserved.bottom);
+  const top = Math.max(reserved.top, ...titles.top);
+  const bottom = Math.max(reserved.bottom, ...titles.bottom);
+  return { top, plot, bottom, height: height + top - reserved.top + bottom - reserved.bottom };
+}

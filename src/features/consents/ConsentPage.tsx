@@ -65,7 +65,7 @@ export const ConsentPage = memo(function ConsentPage({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   question: { alignSelf: 'stretch' },
   afterQuestion: { height: 16 },
   between: { width: 8 },

@@ -14,6 +14,7 @@ import { spyOnBackButton } from '../../test/backButton';
 import { dialogsOnScreen, tapOutsideTopDialog } from '../../test/dialogs';
 import { heldKey, renderApp, stackRoutes } from '../../test/render';
 import { sampleRecord, snapshotOf } from '../../test/consentRecord';
+import { setWindow } from '../../test/window';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -180,4 +181,41 @@ describe('leaving the consents', () => {
     expect(records.get(heldKey(routes[0]?.params))).toBe(record);
     expect(snapshotOf(record)).toBe(before);
   });
+});
+
+describe('the pager grows to its tallest sub-page', () => {
+  let restoreWindow = () => {};
+  afterEach(() => restoreWindow());
+
+  const pagerHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('consent-pager').props.style).height;
+  /** The sub-page's content laid out `height` high, as larger text or text spacing make it. */
+  const laysOut = (index: number, height: number) =>
+    act(() => {
+      const page = screen.getByTestId(`consent-page-${index}`, { includeHiddenElements: true });
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height } } });
+    });
+
+  // The pager's own height grows with the text size; pages taller than it stretch it further.
+  it.each([
+    [1, 500],
+    [2, 1000],
+  ])(
+    'at text %s x: from %s, to the tallest page, and back as it shrinks',
+    async (fontScale, base) => {
+      restoreWindow = setWindow({ width: 412, height: 915, fontScale });
+      await openConsents();
+      expect(pagerHeight()).toBe(base);
+      laysOut(0, base);
+      laysOut(6, base - 20);
+      expect(pagerHeight()).toBe(base);
+      laysOut(6, base + 112.5);
+      laysOut(0, base + 30);
+      expect(pagerHeight()).toBe(base + 112.5);
+      laysOut(6, base);
+      expect(pagerHeight()).toBe(base + 30);
+      laysOut(0, base);
+      expect(pagerHeight()).toBe(base);
+    },
+  );
 });

@@ -23,7 +23,10 @@ import { useBirthday } from './useBirthday';
 import { grown } from '../../theme/textFit';
 
 const PAGE_COUNT = CONSENTS.length + 1;
-/** The pager's height; with larger text it grows with it, and the body scrolls. */
+/**
+ * The pager's height; with larger text it grows with it, and the tallest page (the profile
+ * form under a reader's text spacing) stretches it further; the body scrolls.
+ */
 const PAGER_HEIGHT = 500;
 
 /**
@@ -66,6 +69,7 @@ export function PermissionView({ navigation, route }: ScreenProps<'PermissionVie
         pages={pages}
         pageCount={PAGE_COUNT}
         pagerHeight={grown(PAGER_HEIGHT, fontScale)}
+        growsWithPages
       >
         {CONSENTS.map((consent, index) => (
           <ConsentPage

@@ -126,7 +126,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  // Grows from its content, so the pager can make room for all of it.
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   heading: { color: colors.black, fontSize: 16, fontWeight: '700' },
   bold: { color: colors.black, fontWeight: '700', textAlign: 'center' },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { useFontScale } from '../../platform/useFontScale';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { boxHeight, lineLimit } from '../../theme/textFit';
+import { boxHeight } from '../../theme/textFit';
 
 export interface InfoTileProps {
   title: string;
@@ -18,7 +18,8 @@ export interface InfoTileProps {
 
 /** A full-width information band: title at the left, picture at the right. */
 export function InfoTile({ title, gradient, picture, style }: InfoTileProps) {
-  // With larger text the band grows with its title, which then takes the lines it needs.
+  // With larger text the band grows with its title, which takes the lines it needs: on a
+  // narrow phone, or under a reader's text spacing, that can be three.
   const fontScale = useFontScale();
   const minHeight = boxHeight(
     TILE_HEIGHT,
@@ -34,9 +35,7 @@ export function InfoTile({ title, gradient, picture, style }: InfoTileProps) {
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <Text style={styles.title} numberOfLines={lineLimit(2, fontScale)}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
       {picture}
     </View>
   );

@@ -63,7 +63,8 @@ export function MyBarGraph({ responses }: { responses: UserResponses }) {
   }));
 
   return (
-    <View style={[styles.frame, { height: frameHeight }]}>
+    // As high as the chart in it: titles drawn taller than their rows grow the chart.
+    <View style={styles.frame}>
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0 }}

@@ -2,7 +2,7 @@ import { memo, type Dispatch, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '../../platform/useFontScale';
-import { CHECK_CARD_MARGIN, CheckCard, checkRowHeight } from '../../ui/CheckCard';
+import { CheckCard } from '../../ui/CheckCard';
 import { Dropdown } from '../../ui/Dropdown';
 import { NextButton } from '../../ui/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
@@ -121,6 +121,7 @@ export const QuestionPageView = memo(function QuestionPageView({
           <DragScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
             {[...answers.emotional_challenges].map(([name, ticked]) => (
               <View key={name} style={challengeCell(fontScale)}>
+                {fontScale <= TWO_COLUMNS_UP_TO && <View style={styles.strut} />}
                 <CheckCard
                   label={name}
                   ticked={ticked}
@@ -175,14 +176,13 @@ export const QuestionPageView = memo(function QuestionPageView({
 });
 
 /**
- * Two columns of cells three times as wide as high; with text too large for two lines of
- * every name in half the width, one column, and cells always as high as their card's row.
+ * Two columns of cells at least three times as wide as high (a strut beside the card holds
+ * the proportion); with text too large for two lines of most names in half the width, one
+ * column. A cell is as high as its card wherever that needs more: the lines of a long name
+ * on a narrow phone, or under a reader's text spacing.
  */
 function challengeCell(fontScale: number) {
-  const minHeight = checkRowHeight(fontScale) + 2 * CHECK_CARD_MARGIN;
-  return fontScale > TWO_COLUMNS_UP_TO
-    ? { width: '100%' as const, minHeight }
-    : { width: '50%' as const, aspectRatio: 3, minHeight };
+  return [styles.cell, { width: fontScale > TWO_COLUMNS_UP_TO ? '100%' : '50%' } as const];
 }
 
 // Measured in a bold sans face: every name keeps to two lines of a half-width card (134 wide
@@ -212,6 +212,10 @@ const styles = StyleSheet.create({
   gridDivider: { width: 100, height: 2, backgroundColor: colors.divider, marginVertical: 8 },
   grid: { flex: 1, alignSelf: 'stretch' },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Cells lay their card beside the strut: the card fills the width and sets the height.
+  cell: { flexDirection: 'row' },
+  // Padding in percent counts from the cell's width: a third of it.
+  strut: { width: 0, paddingTop: `${100 / 3}%` },
   continue: { alignSelf: 'center' },
   continueLabel: { fontSize: 14 },
 });
