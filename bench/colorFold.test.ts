@@ -19,6 +19,7 @@ type Resolve = NonNullable<ConfigT['resolver']['resolveRequest']>;
 function loadResolve(): Resolve {
   let config: ConfigT | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     config = require('../metro.config.js');
   });
   const resolve = config?.resolver.resolveRequest;
