@@ -31,6 +31,13 @@ const SLIDER_MOVES = 10;
 const MOVE_GAP_MS = 50;
 const WAIT_MS = 60_000;
 
+declare global {
+  interface Window {
+    /** The recorder's switches: the next tap's label, and whether slider moves are timed. */
+    benchRoad: { label: string | null; watchMoves: boolean };
+  }
+}
+
 /** What the page recorded, as `RECORDER` keeps it. */
 interface Recorded {
   events: EventEntry[];
@@ -124,12 +131,6 @@ async function tap(page: Page, label: string | null, target: Locator): Promise<v
   if (!box) throw new Error(`nothing to tap for ${label ?? String(target)}`);
   await page.evaluate((l) => (window.benchRoad.label = l), label);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-declare global {
-  interface Window {
-    benchRoad: { label: string | null; watchMoves: boolean };
-  }
 }
 
 /** A finger on the slider's track, moved along it every 50 ms. */
