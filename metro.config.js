@@ -1,5 +1,5 @@
-// Bundle size: keep Paper's community-icon set out, use one copy of `color` on the web, and take
-// the web build's WOFF2 font subsets as assets.
+// Bundle size: keep Paper's community-icon set out, use one copy of `color` on every platform, and
+// take the web build's WOFF2 font subsets as assets.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -20,6 +20,8 @@ const COMMUNITY_ICON_MODULES = new Set([
 ]);
 // Paper, the date picker and the navigation header each bring their own major of `color`; the
 // calls they make (alpha, rgb, string, fade, darken, lighten, mix, hex, isLight, isDark) agree.
+// One copy for every platform: each brings its own color-convert, color-name and color-string
+// too, about 70 KB of the Android bundle.
 const color = require.resolve('color');
 
 const upstream = config.resolver.resolveRequest;
@@ -30,7 +32,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: communityIcons };
   }
-  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: color };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { expoExport } from '../scripts/build-web';
 import { NATIVE_TEST_SETTINGS } from '../scripts/export-native';
+import { blankApp } from './blank';
+import type { AndroidFigures } from './report';
 
 export interface AndroidExport {
   /** Size of the Hermes bytecode bundle. */
@@ -50,4 +52,11 @@ export function undrawnIconFonts(fonts: readonly string[]): string[] {
   const ICON_SETS =
     /^(AntDesign|Entypo|EvilIcons|Feather|FontAwesome\w*|Fontisto|Foundation|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|SimpleLineIcons|Zocial)\./;
   return fonts.filter((f) => ICON_SETS.test(f) && !f.startsWith('MaterialIcons.'));
+}
+
+/** The app in `root` and the blank app, both exported for Android with the same flags. */
+export function measureAndroid(root: string): AndroidFigures {
+  const app = exportAndroid(root);
+  const blank = exportAndroid(blankApp());
+  return { app, blank, undrawnIconFonts: undrawnIconFonts(app.fonts) };
 }

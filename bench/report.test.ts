@@ -49,7 +49,7 @@ const base: BenchResults = {
     android: {
       ok: true,
       value: {
-        app: { hermesBytes: 2.4 * KB * KB, fonts: ['MaterialIcons.ttf', 'Outfit_400Regular.ttf'] },
+        app: { hermesBytes: 2.0 * KB * KB, fonts: ['MaterialIcons.ttf', 'Outfit_400Regular.ttf'] },
         blank: { hermesBytes: 1.4 * KB * KB, fonts: [] },
         undrawnIconFonts: [],
       },
@@ -81,7 +81,7 @@ describe('verdicts', () => {
   });
 
   it.each<[string, Partial<BenchResults>, boolean[]]>([
-    ['every figure within its limit', {}, [true, true, true, true, true, true, true]],
+    ['every figure within its limit', {}, [true, true, true, true, true, true, true, true]],
     [
       'exactly at the limits',
       {
@@ -103,9 +103,17 @@ describe('verdicts', () => {
             ok: true,
             value: { slides: 1, longTasks: [GOALS.slideLongTaskMs], maxFrameGap: 60 },
           },
+          android: {
+            ok: true,
+            value: {
+              app: { hermesBytes: 3, fonts: [] },
+              blank: { hermesBytes: 2, fonts: [] },
+              undrawnIconFonts: [],
+            },
+          },
         }),
       },
-      [true, true, true, true, true, true],
+      [true, true, true, true, true, true, true],
     ],
     [
       'one byte over each',
@@ -128,19 +136,19 @@ describe('verdicts', () => {
           android: {
             ok: true,
             value: {
-              app: { hermesBytes: 1, fonts: ['MaterialCommunityIcons.ttf'] },
-              blank: { hermesBytes: 1, fonts: [] },
+              app: { hermesBytes: 1501, fonts: ['MaterialCommunityIcons.ttf'] },
+              blank: { hermesBytes: 1000, fonts: [] },
               undrawnIconFonts: ['MaterialCommunityIcons.ttf'],
             },
           },
         }),
       },
-      [false, false, false, false, false, false],
+      [false, false, false, false, false, false, false],
     ],
     [
       'first load not measured',
       { welcomeLoad: { ok: false, reason: 'no browser' } },
-      [true, false, true, true, true, true, true],
+      [true, false, true, true, true, true, true, true],
     ],
     [
       'nothing side by side measured',
@@ -150,7 +158,7 @@ describe('verdicts', () => {
         slide: { ok: false, reason: 'no browser' },
         android: { ok: false, reason: 'skipped' },
       }),
-      [true, true, false, false, false, false],
+      [true, true, false, false, false, false, false],
     ],
   ])('%s', (_name, change, expected) => {
     expect(verdicts({ ...base, ...change }).map((v) => v.pass)).toEqual(expected);
@@ -177,7 +185,8 @@ describe('formatTable', () => {
     expect(text).toMatch(/ready, 4× CPU, 1\.6 Mbps \/ 150 ms\s+1250 ms \| 1000 ms \| 1\.25×/);
     expect(text).toMatch(/bytes on the wire to ready\s+150\.0 KB in 5 \| 100\.0 KB in 3 \| 1\.50×/);
     expect(text).toMatch(/slides at 4× CPU\s+8 slides: no long task; longest frame gap 34 ms/);
-    expect(text).toMatch(/Android Hermes bundle\s+2\.4 MB \| 1\.4 MB \| 1\.71×/);
+    expect(text).toMatch(/Android Hermes bundle\s+2\.0 MB \| 1\.4 MB \| 1\.43×/);
+    expect(text).toContain('PASS  Android Hermes bundle, app over blank: 1.43× (at most 1.50×)');
     expect(text).toContain(
       'PASS  ready time, app over blank, no throttling: 1.25× (at most 1.30×)',
     );

@@ -16,6 +16,8 @@ export const GOALS = {
   wireRatio: 1.6,
   /** The longest task while a questionnaire page slides, at 4× CPU. */
   slideLongTaskMs: 50,
+  /** The Android export's Hermes bundle, app over blank, both exported with the same flags. */
+  androidHermesRatio: 1.5,
 } as const;
 
 /** A figure that could not be measured carries the reason instead. */
@@ -141,7 +143,6 @@ export function verdicts(r: BenchResults): Verdict[] {
         ),
       )
     : [atMost('ready time, app over blank', GOALS.readyRatio, undefined, 'ratio')];
-  const undrawn = android.ok ? android.value.undrawnIconFonts.length : undefined;
   return [
     atMost('main bundle (gzip)', BUDGETS.mainBundleGzip, r.mainBundle.gzip, 'bytes'),
     atMost('welcome page first load (as served)', BUDGETS.welcomeFirstLoad, load, 'bytes'),
@@ -158,7 +159,26 @@ export function verdicts(r: BenchResults): Verdict[] {
       slide.ok ? Math.max(0, ...slide.value.longTasks) : undefined,
       'ms',
     ),
-    atMost('icon fonts the Android export ships but never draws', 0, undrawn, 'count'),
+    ...androidVerdicts(android),
+  ];
+}
+
+/** The Android export against the blank app's: its Hermes bundle, and no icon font undrawn. */
+export function androidVerdicts(android: Measured<AndroidFigures>): Verdict[] {
+  const figures = android.ok ? android.value : undefined;
+  return [
+    atMost(
+      'Android Hermes bundle, app over blank',
+      GOALS.androidHermesRatio,
+      figures && figures.app.hermesBytes / figures.blank.hermesBytes,
+      'ratio',
+    ),
+    atMost(
+      'icon fonts the Android export ships but never draws',
+      0,
+      figures?.undrawnIconFonts.length,
+      'count',
+    ),
   ];
 }
 
@@ -251,16 +271,23 @@ function sideBySideRows({ ready, wire, slide, android }: SideBySide): [string, s
       return `${v.slides} slides: ${over}; longest frame gap ${ms(v.maxFrameGap)}`;
     }),
   ]);
-  rows.push([
-    '  Android Hermes bundle',
-    show(
-      android,
-      ({ app, blank }) =>
-        `${mb(app.hermesBytes)} | ${mb(blank.hermesBytes)} | ${(app.hermesBytes / blank.hermesBytes).toFixed(2)}×`,
-    ),
-  ]);
-  rows.push(['  Android fonts (app)', show(android, ({ app }) => app.fonts.join(', ') || 'none')]);
+  rows.push(...androidRows(android));
   return rows;
+}
+
+/** The Android export's Hermes bundle beside the blank app's, and the fonts it ships. */
+export function androidRows(android: Measured<AndroidFigures>): [string, string][] {
+  return [
+    [
+      '  Android Hermes bundle',
+      show(
+        android,
+        ({ app, blank }) =>
+          `${mb(app.hermesBytes)} | ${mb(blank.hermesBytes)} | ${(app.hermesBytes / blank.hermesBytes).toFixed(2)}×  (${app.hermesBytes} | ${blank.hermesBytes} bytes)`,
+      ),
+    ],
+    ['  Android fonts (app)', show(android, ({ app }) => app.fonts.join(', ') || 'none')],
+  ];
 }
 
 /** The path of a URL without its origin and query, and without the hash in hashed names. */

@@ -3,18 +3,18 @@
 // Flags: --force rebuilds even when nothing changed; --explain adds the main bundle's size per
 // package; --no-android skips the two Android exports. BENCH_RUNS sets how many fresh browser
 // contexts time each start-up under each condition (default 7); LIGHTHOUSE_RUNS how many
-// Lighthouse runs each side has (default 3).
+// Lighthouse runs each side has (default 3). The road's interactions, memory and the Android
+// bundle run alone with `npm run bench:road` (bench/road.ts).
 import { mkdirSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { buildWeb, distDir } from '../scripts/build-web';
-import { buildServer } from '../server/app';
-import { exportAndroid, undrawnIconFonts } from './android';
-import { blankApp, buildBlankWeb } from './blank';
+import { measureAndroid } from './android';
+import { attempt } from './attempt';
+import { buildBlankWeb } from './blank';
 import { measureJourney, measureWelcomeLoad } from './browserBench';
 import { mainBundleSizes } from './bundle';
 import { explainMainBundle, formatExplanation } from './explain';
@@ -29,6 +29,8 @@ import {
   type BenchResults,
   type Measured,
 } from './report';
+import { formatRoadParts, measureRoadParts, roadPartsVerdicts, type RoadParts } from './roadParts';
+import { serve } from './serve';
 import { APP_READY, BLANK_READY, measureReady, measureSlides, measureWire } from './sideBySide';
 import { measureThroughput } from './throughput';
 import { formatThroughput, throughputVerdict } from './throughputReport';
@@ -39,26 +41,6 @@ const DIAGNOSIS_RUNS = 5;
 const SLIDES = 8;
 const root = join(__dirname, '..');
 
-async function attempt<T>(what: () => Promise<T> | T): Promise<Measured<T>> {
-  try {
-    return { ok: true, value: await what() };
-  } catch (error) {
-    return { ok: false, reason: String(error).split('\n')[0] ?? 'failed' };
-  }
-}
-
-async function serve(dir: string) {
-  const server = await buildServer({ distDir: dir });
-  await server.listen({ port: 0, host: '127.0.0.1' });
-  return { server, url: `http://localhost:${(server.server.address() as AddressInfo).port}` };
-}
-
-function measureAndroid(): AndroidFigures {
-  const app = exportAndroid(root);
-  const blank = exportAndroid(blankApp());
-  return { app, blank, undrawnIconFonts: undrawnIconFonts(app.fonts) };
-}
-
 async function main(): Promise<boolean> {
   buildWeb({ force: process.argv.includes('--force') });
   const blankDist = buildBlankWeb();
@@ -66,7 +48,7 @@ async function main(): Promise<boolean> {
   // Before the browser runs, so the exports' CPU load does not skew the timings.
   const android: Measured<AndroidFigures> = process.argv.includes('--no-android')
     ? { ok: false, reason: 'skipped (--no-android)' }
-    : await attempt(measureAndroid);
+    : await attempt(() => measureAndroid(root));
 
   const app = await serve(distDir);
   const blank = await serve(blankDist);
@@ -78,6 +60,7 @@ async function main(): Promise<boolean> {
   const forbidden: string[] = [];
   let results: BenchResults;
   let lighthouse: Measured<LighthouseRuns>;
+  let road: RoadParts;
   try {
     const ready = await attempt(() => measureReady(browser, targets, RUNS));
     const wire = await attempt(async () => ({
@@ -87,6 +70,8 @@ async function main(): Promise<boolean> {
     const slide = await attempt(() => measureSlides(browser, app.url, SLIDES));
     const welcomeLoad = await attempt(() => measureWelcomeLoad(browser, app.url, forbidden));
     const journey = await measureJourney(browser, app.url, DIAGNOSIS_RUNS, forbidden);
+    // The road's interactions at 4× CPU beside the blank tap, and memory over repeated loops.
+    road = await measureRoadParts(browser, app.url);
     results = {
       mainBundle,
       welcomeLoad,
@@ -126,10 +111,12 @@ async function main(): Promise<boolean> {
       : `\nFAIL  throughput: n/a (${throughput.reason})`,
   );
   if (explanation) console.log(`\nMain bundle by package\n${formatExplanation(explanation)}`);
+  console.log(`\n${formatRoadParts(road)}`);
   const verdictList = [
     ...verdicts(results),
     ...lighthouseList,
     ...(throughput.ok ? [throughputVerdict(throughput.value)] : []),
+    ...roadPartsVerdicts(road),
   ];
   const json = {
     ...results,
@@ -139,6 +126,7 @@ async function main(): Promise<boolean> {
     }),
     lighthouse,
     throughput,
+    road,
     verdicts: verdictList,
     measuredAt: new Date().toISOString(),
   };

@@ -1,4 +1,11 @@
-import { codePerSource, heavyEntries, packageOf, packageSizes, UNMAPPED } from './sourceMap';
+import {
+  codePerSource,
+  heavyEntries,
+  packageGrowth,
+  packageOf,
+  packageSizes,
+  UNMAPPED,
+} from './sourceMap';
 
 describe('codePerSource', () => {
   it('gives each source the code from its segment to the next, and the rest to UNMAPPED', () => {
@@ -75,4 +82,18 @@ describe('heavyEntries', () => {
     expect(warnings).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(warnings[i]).toMatch(pattern));
   });
+});
+
+it('packageGrowth puts what each package adds over the blank bundle first, most first', () => {
+  const size = (name: string, raw: number) => ({ name, raw, gzip: 0 });
+  const growth = packageGrowth(
+    [size('react-native', 500), size('app', 130), size('color', 20), size('expo', 80)],
+    [size('react-native', 500), size('expo', 85), size('whatwg-fetch', 10)],
+  );
+  expect(growth).toEqual([
+    { name: 'app', app: 130, blank: 0 },
+    { name: 'color', app: 20, blank: 0 },
+    { name: 'expo', app: 80, blank: 85 },
+    { name: 'whatwg-fetch', app: 0, blank: 10 },
+  ]);
 });

@@ -91,3 +91,24 @@ export function heavyEntries(sources: Iterable<string>): string[] {
       : [];
   });
 }
+
+export interface PackageGrowth {
+  name: string;
+  /** Raw bytes in each bundle (0 where the package is not in it). */
+  app: number;
+  blank: number;
+}
+
+/** What each package adds to the app's bundle over the blank app's, most first; none left out. */
+export function packageGrowth(
+  app: readonly PackageSize[],
+  blank: readonly PackageSize[],
+): PackageGrowth[] {
+  const base = new Map(blank.map((p) => [p.name, p.raw]));
+  const names = new Set([...app.map((p) => p.name), ...base.keys()]);
+  const mine = new Map(app.map((p) => [p.name, p.raw]));
+  return [...names]
+    .map((name) => ({ name, app: mine.get(name) ?? 0, blank: base.get(name) ?? 0 }))
+    .filter((g) => g.app !== g.blank)
+    .sort((a, b) => b.app - b.blank - (a.app - a.blank));
+}

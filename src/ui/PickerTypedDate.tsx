@@ -1,12 +1,28 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
-import { DatePickerInput, en, registerTranslation } from 'react-native-paper-dates';
+import type * as PaperDates from 'react-native-paper-dates';
 
 import { localMidnight } from '../model/dateRange';
 import { useLiveStatus } from '../platform/liveStatus';
 import { BIRTHDAY_AUTOFILL } from './birthdayAutofill';
 import { isRealDate, isWholeDate } from './typedDate';
+
+// The date picker package's input alone: its index brings the modal, calendar and year list
+// too (about 34 KB of the phone bundles), and the card draws its own. Required from its
+// sources, as Metro resolves the package: TypeScript would check them under our stricter
+// options, so the types come from the package's index.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const DatePickerInput: typeof PaperDates.DatePickerInput =
+  require('react-native-paper-dates/src/Date/DatePickerInputWithoutModal').default;
+const {
+  registerTranslation,
+}: Pick<
+  typeof PaperDates,
+  'registerTranslation'
+> = require('react-native-paper-dates/src/translations/utils');
+const en: typeof PaperDates.en = require('react-native-paper-dates/src/translations/en').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 registerTranslation('en', en);
 
@@ -63,7 +79,6 @@ export function PickerTypedDate({
         locale="en"
         inputMode="start"
         mode="outlined"
-        withModal={false}
         hideValidationErrors
         hasError={error !== null}
         value={date}
