@@ -1,19 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { passConsents } from './flows/consents';
 import { standInForBooking } from './flows/diagnosis';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
-import { startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { expect, test } from './harness';
 
 /** Waits until the focused element lies inside `where`; fails when focus went elsewhere. */
 async function focusLandsIn(page: Page, where: Locator): Promise<void> {
@@ -25,12 +16,14 @@ async function focusLandsIn(page: Page, where: Locator): Promise<void> {
         const active = document.activeElement;
         return active && `${active.tagName} "${active.textContent?.slice(0, 40)}"`;
       });
-      assert.fail(`focus is on ${at}`);
+      throw new Error(`focus is on ${at}`);
     });
   await el?.dispose();
 }
 
-test('after Schedule, Yes and Done on the dashboard, focus is on the card and its news is spoken', async () => {
+test('after Schedule, Yes and Done on the dashboard, focus is on the card and its news is spoken', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await standInForBooking(context);
   context.on('page', (p) => void p.close());
@@ -69,8 +62,8 @@ test('after Schedule, Yes and Done on the dashboard, focus is on the card and it
     const region = el.closest('[aria-live]');
     return region && { politeness: region.getAttribute('aria-live'), text: region.textContent };
   });
-  assert.equal(live?.politeness, 'polite');
-  assert.match(live?.text ?? '', /You have an scheduled Appoinment.*Dr\. Max Mustermann/);
-  assert.deepEqual(errors, []);
+  expect(live?.politeness).toBe('polite');
+  expect(live?.text ?? '').toMatch(/You have an scheduled Appoinment.*Dr\. Max Mustermann/);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -2,20 +2,12 @@
 // pager, its dot, the side menu, Paper's drop-down menus and the bottom bar's labels. Without
 // it they move as they always did. The chart's bars are covered by the BarChart component
 // test, Paper's theme and the page changes by the StackApp one.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /**
  * Reads `expression` on every frame while `action` runs and a few frames after: the values
@@ -58,7 +50,7 @@ const between = (values: (number | null)[], width: number) =>
 
 async function pagerWidth(page: Page): Promise<number> {
   const box = await page.getByTestId('questionnaire-pager').boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   return box.width;
 }
 
@@ -91,14 +83,16 @@ const dotScale = (page: Page) =>
 /** Drags the pager with the mouse by `fraction` of a page towards the next and holds it there. */
 async function holdDrag(page: Page, fraction: number): Promise<void> {
   const box = await page.getByTestId('questionnaire-pager').boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   const y = box.y + 30;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * (0.8 - fraction), y, { steps: 8 });
 }
 
-test('reduced motion: the pager turns at once and its dot does not swell; otherwise both move', async () => {
+test('reduced motion: the pager turns at once and its dot does not swell; otherwise both move', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { reducedMotion: 'no-preference' });
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
@@ -110,30 +104,35 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
     });
 
   // As always: the page slides, and the dot swells on the way.
-  assert.ok(between(await turn(1), width).length > 3, 'the page slides');
+  expect(between(await turn(1), width).length > 3, 'the page slides').toBeTruthy();
   await holdDrag(page, 0.45);
-  assert.ok((await dotScale(page)) > 1.3, 'the dot swells halfway');
+  expect((await dotScale(page)) > 1.3, 'the dot swells halfway').toBeTruthy();
   await page.mouse.up();
-  assert.ok(between([await page.evaluate(STRIP_OFFSET)], width).length === 1, 'it slides on');
+  expect(
+    between([await page.evaluate(STRIP_OFFSET)], width).length === 1,
+    'it slides on',
+  ).toBeTruthy();
   let shown = await restingPage(page);
 
   // Reduced: the page is there at the next frame, the dot stays its size.
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  assert.deepEqual(between(await turn(shown), width), [], 'no frame between the pages');
+  expect(between(await turn(shown), width), 'no frame between the pages').toEqual([]);
   await holdDrag(page, 0.45);
-  assert.equal(await dotScale(page), 1);
+  expect(await dotScale(page)).toBe(1);
   await page.mouse.up();
-  assert.deepEqual(between([await page.evaluate(STRIP_OFFSET)], width), [], 'there at once');
+  expect(between([await page.evaluate(STRIP_OFFSET)], width), 'there at once').toEqual([]);
   shown = await restingPage(page);
 
   // And back to motion when the setting is off again.
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  assert.ok(between(await turn(shown), width).length > 3, 'the page slides again');
-  assert.deepEqual(errors, []);
+  expect(between(await turn(shown), width).length > 3, 'the page slides again').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('reduced motion: the side menu appears and goes without sliding; otherwise it slides', async () => {
+test('reduced motion: the side menu appears and goes without sliding; otherwise it slides', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -142,7 +141,7 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
   const entry = page.getByRole('menuitem', { name: 'Symptom Doc' });
   const panelWidth = async () => {
     const box = await page.getByTestId('side-menu-panel').boundingBox();
-    assert.ok(box);
+    expectPresent(box);
     return box.width;
   };
   const slid = (values: (number | null)[], width: number) =>
@@ -153,12 +152,12 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
     await entry.waitFor();
   });
   const width = await panelWidth();
-  assert.deepEqual(slid(opening, width), [], 'opened in place');
+  expect(slid(opening, width), 'opened in place').toEqual([]);
   const closing = await framesOf(page, PANEL_LEFT, async () => {
     await page.keyboard.press('Escape');
     await entry.waitFor({ state: 'detached' });
   });
-  assert.deepEqual(slid(closing, width), [], 'gone at once');
+  expect(slid(closing, width), 'gone at once').toEqual([]);
 
   await page.emulateMedia({ reducedMotion: 'no-preference' });
   const sliding = await framesOf(page, PANEL_LEFT, async () => {
@@ -169,8 +168,8 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
         0,
     );
   });
-  assert.ok(slid(sliding, width).length > 3, 'it slides in');
-  assert.deepEqual(errors, []);
+  expect(slid(sliding, width).length > 3, 'it slides in').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -187,7 +186,9 @@ const seenOpacity = (testID: string) => `(() => {
 const fading = (values: (number | null)[]) =>
   values.filter((v): v is number => v !== null && v > 0.01 && v < 0.99);
 
-test('reduced motion: a drop-down menu shows whole from its first frame; otherwise it fades in', async () => {
+test('reduced motion: a drop-down menu shows whole from its first frame; otherwise it fades in', async ({
+  h,
+}) => {
   for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     const { page, context, errors } = await h.openApp('/', { reducedMotion });
     await page.getByTestId('start-button').click();
@@ -207,14 +208,16 @@ test('reduced motion: a drop-down menu shows whole from its first frame; otherwi
         { polling: 'raf' },
       );
     });
-    if (reducedMotion === 'reduce') assert.deepEqual(fading(opening), [], 'no frame of a fade');
-    else assert.ok(fading(opening).length > 3, 'it fades in');
-    assert.deepEqual(errors, []);
+    if (reducedMotion === 'reduce') expect(fading(opening), 'no frame of a fade').toEqual([]);
+    else expect(fading(opening).length > 3, 'it fades in').toBeTruthy();
+    expect(errors).toEqual([]);
     await context.close();
   }
 });
 
-test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async () => {
+test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -245,9 +248,9 @@ test("reduced motion: a bottom bar tab's label is there at once; otherwise it un
     return values.filter((v) => v !== null && v > 0.5 && v < whole - 0.5);
   };
 
-  assert.deepEqual(await unfolding('Settings'), [], 'unfolded at once');
+  expect(await unfolding('Settings'), 'unfolded at once').toEqual([]);
   await page.emulateMedia({ reducedMotion: 'no-preference' });
-  assert.ok((await unfolding('Dr.Ai')).length > 3, 'it unfolds');
-  assert.deepEqual(errors, []);
+  expect((await unfolding('Dr.Ai')).length > 3, 'it unfolds').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 /** A scroll by hand at (x, y) that moves the content by `dy` (negative: up, to show more below). */
 export type ScrollGesture = (page: Page, x: number, y: number, dy: number) => Promise<void>;
