@@ -1,25 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { passConsents } from './flows/consents';
 import { standInForBooking } from './flows/diagnosis';
+import { expectFocusIn } from './flows/keyboard';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 import { expect, test } from './harness';
-
-/** Waits until the focused element lies inside `where`; fails when focus went elsewhere. */
-async function focusLandsIn(page: Page, where: Locator): Promise<void> {
-  const el = await where.elementHandle();
-  await page
-    .waitForFunction((e) => !!e && e.contains(document.activeElement), el, { timeout: 5000 })
-    .catch(async () => {
-      const at = await page.evaluate(() => {
-        const active = document.activeElement;
-        return active && `${active.tagName} "${active.textContent?.slice(0, 40)}"`;
-      });
-      throw new Error(`focus is on ${at}`);
-    });
-  await el?.dispose();
-}
 
 test('after Schedule, Yes and Done on the dashboard, focus is on the card and its news is spoken', async ({
   h,
@@ -43,7 +27,7 @@ test('after Schedule, Yes and Done on the dashboard, focus is on the card and it
   await no.focus();
   await page.keyboard.press('Enter');
   await no.waitFor({ state: 'detached' });
-  await focusLandsIn(page, schedule);
+  await expectFocusIn(schedule);
   await page.keyboard.press('Enter');
   const yes = page.getByRole('button', { name: 'Yes', exact: true });
   await whenSettled(yes);
@@ -56,7 +40,7 @@ test('after Schedule, Yes and Done on the dashboard, focus is on the card and it
   await page.getByRole('dialog').first().waitFor({ state: 'detached' });
   await card.getByText('You have an scheduled Appoinment').waitFor();
 
-  await focusLandsIn(page, card);
+  await expectFocusIn(card);
   // The card's new text is in a polite live region, which a screen reader reads out.
   const live = await card.evaluate((el) => {
     const region = el.closest('[aria-live]');

@@ -4,6 +4,7 @@ import { snap, type Harness, expect, test } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { standInForBooking } from './flows/diagnosis';
+import { expectFocusIn } from './flows/keyboard';
 import { waitForMenu } from './flows/sideMenu';
 
 const MENU = '[data-testid="main-drawer"]';
@@ -80,14 +81,10 @@ test('the side menu opens by button and by a mouse drag from the edge, and leads
   await expect(page.locator('text="Overview"').first()).toBeInViewport();
   await snap(page, 'dashboard-menu');
   // Focus goes into the menu and returns to the button when Escape closes it.
-  const focusIn = (testId: string) =>
-    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
-  expect(await focusIn('side-menu-panel')).toBeTruthy();
+  await expectFocusIn(page.getByTestId('side-menu-panel'));
   await page.keyboard.press('Escape');
   await waitForMenu(page, false);
-  expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
-    'Menu',
-  );
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Menu');
 
   // A drag from the left edge, as a mouse does it, pulls the menu in.
   await page.mouse.move(4, 450);

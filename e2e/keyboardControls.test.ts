@@ -9,6 +9,7 @@ import { passConsents, waitForPagerAt, PROFILE_PAGE } from './flows/consents';
 import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
 import { CHECKER_HEADING } from './flows/symptoms';
 import { whenSettled } from './flows/touch';
+import { expectFocusIn } from './flows/keyboard';
 import { expect, test } from './harness';
 
 const focused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
@@ -38,22 +39,15 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
     await page.keyboard.press(key);
     await menu.waitFor();
     // Focus lands on the first name once the menu has shown.
-    await page.waitForFunction(
-      (first) => document.activeElement?.getAttribute('aria-label') === first,
-      chronic_conditions[0],
-    );
+    await expect(page.locator(':focus')).toHaveAttribute('aria-label', chronic_conditions[0] ?? '');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    await field.evaluate(
-      (f) =>
-        f === document.activeElement ||
-        new Promise((r) => f.addEventListener('focus', r, { once: true })),
-    );
+    await expect(field).toBeFocused();
   }
 
   await field.press('ArrowDown');
   await menu.waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'menuitem');
   const list = page.getByTestId('chronic-field-menu');
   const moves: [string, string][] = [
     ['End', last],
@@ -117,16 +111,10 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
   await expect(layer).toHaveAttribute('aria-modal', 'true');
   const symptomDoc = layer.getByRole('menuitem', { name: 'Symptom Doc' });
   const appointments = layer.getByRole('menuitem', { name: 'Appointments' });
-  await page.waitForFunction(
-    (l) => !!l?.contains(document.activeElement),
-    await layer.elementHandle(),
-  );
+  await expectFocusIn(layer);
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    expect(
-      await layer.evaluate((l) => l.contains(document.activeElement)),
-      `Tab ${i + 1} stays in`,
-    ).toBeTruthy();
+    await expectFocusIn(layer, `Tab ${i + 1} stays in`);
   }
   await symptomDoc.focus();
   for (const [key, to] of [
@@ -144,9 +132,7 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-label') === 'Appointments',
-  );
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Appointments');
   await page.keyboard.press('Escape');
   await layer.waitFor({ state: 'detached' });
 
@@ -184,14 +170,12 @@ test('the arrow keys turn the pages where a page has no use for them', async ({ 
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
   const heading = page.getByRole('heading', { level: 1 });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
   // No page before the first: ArrowLeft stays, ArrowRight moves on and focus goes along.
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowRight');
   await showsPage(page, 2);
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="question-page-2"]')?.contains(document.activeElement),
-  );
+  await expectFocusIn(page.getByTestId('question-page-2'));
   await page.keyboard.press('ArrowLeft');
   await showsPage(page, 1);
   await expect(heading).toHaveCount(1);

@@ -35,7 +35,7 @@ test('with the keyboard alone: the gender menu answers the arrows, and each symp
   await page.getByRole('button', { name: 'Gender', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menu', { name: 'Gender' }).waitFor();
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'menuitem');
   expect(await focused(page)).toBe('menuitem Male');
   await press(page, 'ArrowDown', 'menuitem Female');
   await press(page, 'ArrowDown', 'menuitem Non-binary');

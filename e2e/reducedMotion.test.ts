@@ -7,7 +7,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, expectPresent } from './harness';
 import { passConsents } from './flows/consents';
-import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
+import {
+  answerQuestionnaire,
+  goToQuestionPage,
+  restingQuestion,
+  showsPage,
+} from './flows/questionnaire';
 
 /**
  * Reads `expression` on every frame while `action` runs and a few frames after: the values
@@ -54,21 +59,6 @@ async function pagerWidth(page: Page): Promise<number> {
   return box.width;
 }
 
-/** The question page (1 to 15) the pager comes to rest on. */
-async function restingPage(page: Page): Promise<number> {
-  const resting = await page.waitForFunction(() => {
-    for (let n = 1; n <= 15; n++) {
-      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
-      const pager = document.querySelector('[data-testid="questionnaire-pager"]');
-      if (!el || !pager) return 0;
-      const left = el.getBoundingClientRect().left - pager.getBoundingClientRect().left;
-      if (Math.abs(left) < 0.5) return n;
-    }
-    return 0;
-  });
-  return resting.jsonValue();
-}
-
 /**
  * The active dot's scale, from its transform. Read in the page, not through a locator: a held
  * drag keeps the pager unsettled, and a locator would wait for it to settle.
@@ -112,7 +102,7 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
     between([await page.evaluate(STRIP_OFFSET)], width).length === 1,
     'it slides on',
   ).toBeTruthy();
-  let shown = await restingPage(page);
+  let shown = await restingQuestion(page);
 
   // Reduced: the page is there at the next frame, the dot stays its size.
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -121,7 +111,7 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
   expect(await dotScale(page)).toBe(1);
   await page.mouse.up();
   expect(between([await page.evaluate(STRIP_OFFSET)], width), 'there at once').toEqual([]);
-  shown = await restingPage(page);
+  shown = await restingQuestion(page);
 
   // And back to motion when the setting is off again.
   await page.emulateMedia({ reducedMotion: 'no-preference' });

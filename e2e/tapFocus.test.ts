@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { waitForPagerAt, walkConsents, PROFILE_PAGE } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { TOUCH_PHONE, whenSettled } from './flows/touch';
+import { expectFocusIn } from './flows/keyboard';
 import { expect, test } from './harness';
 
 async function tap(page: Page, target: Locator): Promise<void> {
@@ -29,9 +30,7 @@ test('a tap on the last consent\'s "Next" moves focus to the form\'s heading, no
   await walkConsents(page, 0, PROFILE_PAGE, (target) => tap(page, target));
   // Focus follows the turned page once it rests.
   const form = page.getByTestId('consent-pager').locator(':scope > div > div').nth(PROFILE_PAGE);
-  const el = await form.elementHandle();
-  await page.waitForFunction((f) => !!f && f.contains(document.activeElement), el);
-  await el?.dispose();
+  await expectFocusIn(form);
   expect(await focused(page)).toBe('heading: You almost finished!');
   expect(errors).toEqual([]);
   await context.close();

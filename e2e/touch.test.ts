@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { passConsents, waitForPagerAt } from './flows/consents';
-import { answerQuestionnaire, showsPage } from './flows/questionnaire';
+import { answerQuestionnaire, restingQuestion, showsPage } from './flows/questionnaire';
 import { waitForMenu } from './flows/sideMenu';
 import { dialled, standInForDialler } from './flows/dialler';
 import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
@@ -32,25 +32,13 @@ async function toDashboard({ menu = false } = {}): Promise<void> {
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-/** The question page (1 to 15) the pager rests on, once it rests. */
-const shownQuestion = async () => {
-  const resting = await page.waitForFunction(() => {
-    for (let n = 1; n <= 15; n++) {
-      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
-      if (el && Math.abs(el.getBoundingClientRect().left) < 1) return n;
-    }
-    return 0;
-  });
-  return resting.jsonValue();
-};
-
 test('a double tap on each next or continue moves one page', async ({ h }) => {
   for (const gap of [50, 200]) {
     await page.goto(h.baseUrl);
     await standInForDialler(page);
     await doubleTap(page, page.getByTestId('start-button'), gap);
     await page.getByTestId('questionnaire-pager').waitFor();
-    expect(await shownQuestion(), `welcome, ${gap} ms`).toBe(1);
+    expect(await restingQuestion(page), `welcome, ${gap} ms`).toBe(1);
   }
   // The pager's own next control: a double tap moves one question on.
   for (const [n, gap] of [
@@ -58,7 +46,7 @@ test('a double tap on each next or continue moves one page', async ({ h }) => {
     [2, 200],
   ] as const) {
     await doubleTap(page, page.getByTestId(`next-${n}`), gap);
-    expect(await shownQuestion(), `next, ${gap} ms`).toBe(n + 1);
+    expect(await restingQuestion(page), `next, ${gap} ms`).toBe(n + 1);
   }
   for (let n = 3; n < 15; n++) {
     await page.getByTestId(`next-${n}`).tap();

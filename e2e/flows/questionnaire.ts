@@ -75,6 +75,21 @@ export async function showsPage(page: Page, n: number): Promise<void> {
   }, `question-page-${n}`);
 }
 
+/** The question page (1 to 15) the pager comes to rest on, once it rests. */
+export async function restingQuestion(page: Page): Promise<number> {
+  const resting = await page.waitForFunction((count) => {
+    const pager = document.querySelector('[data-testid="questionnaire-pager"]');
+    if (!pager) return 0;
+    for (let n = 1; n <= count; n++) {
+      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
+      const left = el ? el.getBoundingClientRect().left - pager.getBoundingClientRect().left : 1;
+      if (Math.abs(left) < 0.5) return n;
+    }
+    return 0;
+  }, pages.length);
+  return resting.jsonValue();
+}
+
 /**
  * Sets a slider with the keyboard: Home, then Page Up (a tenth of the range) and arrow
  * presses (one division, or one whole unit on a continuous slider).

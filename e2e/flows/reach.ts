@@ -111,7 +111,7 @@ function startStillCount(page: Page): Promise<void> {
 }
 
 /** Waits until `target` has stood still for five frames (a menu slides in, a dialog grows). */
-async function restingBox(target: Locator): Promise<void> {
+export async function restingBox(target: Locator): Promise<void> {
   const el = await target.elementHandle();
   await startStillCount(target.page());
   await target.page().waitForFunction(
