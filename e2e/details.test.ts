@@ -85,7 +85,7 @@ test('the condition menu and the challenge grid scroll by a mouse drag; taps sti
   const name = (await item.getAttribute('aria-label')) ?? '';
   await item.click();
   await menu.waitFor({ state: 'detached' });
-  await expect(page.getByTestId('chronic-field-value')).toHaveText(name, { useInnerText: false });
+  await expect(page.getByTestId('chronic-field-value')).toHaveText(name);
 
   await goToQuestionPage(page, 9, 4);
   const grid = page.getByTestId('challenge-Stress').locator('xpath=../../..');

@@ -143,7 +143,7 @@ for (const [label, size, contentType] of [
     Object.assign(service, { size: 0, contentType: 'application/json; charset=utf-8' });
     await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
     await page.getByTestId('outcome-dialog').waitFor();
-    await expect(page.getByTestId('diagnosis-text')).toHaveText('Flu', { useInnerText: false });
+    await expect(page.getByTestId('diagnosis-text')).toHaveText('Flu');
     await page.keyboard.press('Escape');
     await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
     expect(errors).toEqual([errors[0]]);

@@ -19,9 +19,7 @@ test("Paper's check boxes draw from MaterialIcons; the community icon font never
 
   // The ticked box is MaterialIcons' check_box glyph, drawn in its face.
   const glyph = card.locator('[dir="auto"][aria-hidden="true"]').last();
-  await expect(glyph).toHaveText(String.fromCodePoint(glyphMap['check-box']), {
-    useInnerText: false,
-  });
+  await expect(glyph).toHaveText(String.fromCodePoint(glyphMap['check-box']));
   expect(await glyph.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('material');
   expect(await page.evaluate(() => document.fonts.check('24px material'))).toBeTruthy();
   expect(fetched.filter((u) => /MaterialCommunityIcons/.test(u))).toEqual([]);
@@ -40,9 +38,7 @@ test("the birthday picker's typing mode draws its way back to the calendar as a 
   await toggle.waitFor();
   // The font's fallback for a name it lacks is a drawn "?".
   const drawn = toggle.locator('[dir="auto"][aria-hidden="true"]').last();
-  await expect(drawn).toHaveText(String.fromCodePoint(glyphMap['calendar-today']), {
-    useInnerText: false,
-  });
+  await expect(drawn).toHaveText(String.fromCodePoint(glyphMap['calendar-today']));
   expect(await drawn.evaluate((el) => getComputedStyle(el).fontFamily)).toBe('material');
   expect(errors).toEqual([]);
   await context.close();

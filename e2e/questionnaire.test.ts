@@ -36,7 +36,7 @@ async function showsText(page: Page, testId: string, text: string): Promise<void
       { timeout: 10_000 },
     )
     .catch(() => undefined);
-  await expect(page.getByTestId(testId)).toHaveText(text, { useInnerText: false });
+  await expect(page.getByTestId(testId)).toHaveText(text);
 }
 
 test('the pages follow a mouse drag both ways and the next control', async ({ h }) => {
@@ -85,20 +85,20 @@ test('a slider moved with the keyboard changes its feedback line and colour', as
   await expect(slider).toHaveAttribute('aria-valuemax', '100');
   const feedback = page.getByTestId('feedback-stress_level');
   const track = page.getByTestId('slider-stress_level-active');
-  await expect(feedback).toHaveText('Your Stress Level: Very low', { useInnerText: false });
+  await expect(feedback).toHaveText('Your Stress Level: Very low');
   const green = await track.evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(green).toBe('rgb(133, 234, 138)');
 
   await slider.focus();
   await slider.press('End');
-  await expect(feedback).toHaveText('Your Stress Level: Very high', { useInnerText: false });
+  await expect(feedback).toHaveText('Your Stress Level: Very high');
   await expect(slider).toHaveAttribute('aria-valuenow', '100');
   expect(await track.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 0, 0)');
   await slider.press('ArrowLeft');
-  await expect(feedback).toHaveText('Your Stress Level: High', { useInnerText: false });
+  await expect(feedback).toHaveText('Your Stress Level: High');
 
   await setSlider(page, 'stress_level', 30);
-  await expect(feedback).toHaveText('Your Stress Level: low', { useInnerText: false });
+  await expect(feedback).toHaveText('Your Stress Level: low');
   await snap(page, 'questionnaire-stress');
   expect(errors).toEqual([]);
   await context.close();
@@ -118,9 +118,7 @@ test('page 4 offers the conditions in a menu that scrolls', async ({ h }) => {
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await menu.waitFor({ state: 'detached' });
-  await expect(page.getByTestId('chronic-field-value')).toHaveText('Ehlers-Danlos syndrome', {
-    useInnerText: false,
-  });
+  await expect(page.getByTestId('chronic-field-value')).toHaveText('Ehlers-Danlos syndrome');
   // Named by its label alone; the pick is what it shows.
   const field = page.getByRole('combobox', { name: 'chronic', exact: true });
   await expect(field).toBeVisible();

@@ -124,7 +124,7 @@ test('on a touch phone a tap on a digit picks its radio, and the list shows it s
     [3, 3],
     [0, 1],
   ] as const) {
-    await expect(digit(index, value)).toHaveText(String(value), { useInnerText: false });
+    await expect(digit(index, value)).toHaveText(String(value));
     await digit(index, value).tap();
     expect(await checkedIn(page, symptoms[index] ?? '')).toBe(`${symptoms[index]} ${value}`);
   }

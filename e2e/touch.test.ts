@@ -114,9 +114,7 @@ test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', asyn
       await doubleTap(page, button('Get Diagnosis'), gap, () =>
         page.waitForFunction(() => document.querySelector('[data-testid="outcome-dialog"]')),
       );
-      await expect(page.getByTestId('diagnosis-text')).toHaveText(diagnosis, {
-        useInnerText: false,
-      });
+      await expect(page.getByTestId('diagnosis-text')).toHaveText(diagnosis);
       expect(await dialled(page), `${diagnosis}, ${gap} ms`).toEqual([]);
       expect(await outcomes()).toBe(1);
       await page.keyboard.press('Escape');

@@ -48,16 +48,14 @@ test('an impossible typed date is refused like one out of range, and both reason
     expect(message.text, typed).toMatch(typed === '01/01/2031' ? /^Must be/ : /^Not a real date/);
     expect(message.live, `${typed}: the message is announced`).toBe(true);
     expect(await okTakesPresses(), `${typed}: OK is disabled`).toBe(false);
-    await expect(headerDate(page), `${typed}: the header stays`).toHaveText(before ?? '', {
-      useInnerText: false,
-    });
+    await expect(headerDate(page), `${typed}: the header stays`).toHaveText(before ?? '');
     await expect(input(), 'the field keeps what was typed').toHaveValue(typed);
   }
 
   // A real day in range is taken again.
   await input().fill('02/29/2020');
   await expect(input()).not.toHaveAttribute('aria-invalid', 'true');
-  await expect(headerDate(page)).toHaveText('Sat, Feb 29, 2020', { useInnerText: false });
+  await expect(headerDate(page)).toHaveText('Sat, Feb 29, 2020');
   expect(await okTakesPresses()).toBe(true);
   await ok().click();
   await pickerOpen(page).waitFor({ state: 'detached' });
