@@ -5,7 +5,7 @@
 
 import type { Page } from '@playwright/test';
 
-import { expect, test, expectPresent } from './harness';
+import { expect, test, expectPresent, waitForIdle } from './harness';
 import { passConsents } from './flows/consents';
 import {
   answerQuestionnaire,
@@ -36,6 +36,20 @@ async function framesOf(page: Page, expression: string, action: () => Promise<vo
     })))`,
   );
   return (await page.evaluate('window.frames_seen.values')) as (number | null)[];
+}
+
+/**
+ * Sets the motion preference and waits until the app has taken it: the media query answers
+ * anew, and the frames after its change event (in which the app draws again) have passed. An
+ * action sooner finds the app on the old setting.
+ */
+async function preferMotion(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.emulateMedia({ reducedMotion });
+  await page.waitForFunction(
+    (reduce) => matchMedia('(prefers-reduced-motion: reduce)').matches === reduce,
+    reducedMotion === 'reduce',
+  );
+  await waitForIdle(page);
 }
 
 const STRIP_OFFSET = `(() => {
@@ -105,7 +119,7 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
   let shown = await restingQuestion(page);
 
   // Reduced: the page is there at the next frame, the dot stays its size.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await preferMotion(page, 'reduce');
   expect(between(await turn(shown), width), 'no frame between the pages').toEqual([]);
   await holdDrag(page, 0.45);
   expect(await dotScale(page)).toBe(1);
@@ -114,7 +128,7 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
   shown = await restingQuestion(page);
 
   // And back to motion when the setting is off again.
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await preferMotion(page, 'no-preference');
   expect(between(await turn(shown), width).length > 3, 'the page slides again').toBeTruthy();
   expect(errors).toEqual([]);
   await context.close();
@@ -149,7 +163,7 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
   });
   expect(slid(closing, width), 'gone at once').toEqual([]);
 
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await preferMotion(page, 'no-preference');
   const sliding = await framesOf(page, PANEL_LEFT, async () => {
     await menu.click();
     await page.waitForFunction(
@@ -239,7 +253,7 @@ test("reduced motion: a bottom bar tab's label is there at once; otherwise it un
   };
 
   expect(await unfolding('Settings'), 'unfolded at once').toEqual([]);
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await preferMotion(page, 'no-preference');
   expect((await unfolding('Dr.Ai')).length > 3, 'it unfolds').toBeTruthy();
   expect(errors).toEqual([]);
   await context.close();
