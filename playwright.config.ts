@@ -17,7 +17,8 @@ export default defineConfig({
   // A flaky test is mended at its cause, never retried into passing.
   retries: 0,
   forbidOnly: true,
-  timeout: 120_000,
+  // The longest road (the whole journey) takes a minute on a quiet machine; room for a busy one.
+  timeout: 300_000,
   expect: { timeout: 30_000 },
   reporter: [['list']],
   use: {
