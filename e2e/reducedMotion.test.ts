@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, expectPresent, waitForIdle } from './harness';
 import { passConsents } from './flows/consents';
+import { holdClock, whenSettled } from './flows/touch';
 import {
   answerQuestionnaire,
   goToQuestionPage,
@@ -222,34 +223,41 @@ test('reduced motion: a drop-down menu shows whole from its first frame; otherwi
 test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async ({
   h,
 }) => {
-  const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
+  const { page, context, errors } = await h.openApp(
+    '/',
+    { reducedMotion: 'reduce' },
+    { clockAt: new Date() },
+  );
   await answerQuestionnaire(page);
   await passConsents(page);
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
   // The label is the tab's last child; its width goes from none to the whole word.
-  const labelWidth = (label: string) => `(() => {
-    const tab = document.querySelector('[data-testid="tab-${label}"]');
-    return tab ? tab.lastElementChild.getBoundingClientRect().width : null;
-  })()`;
+  const labelWidth = (label: string) =>
+    page.evaluate(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.lastElementChild?.getBoundingClientRect()
+          .width ?? 0,
+      `tab-${label}`,
+    );
+  // Frame by frame in the page's own time: a short word is part-way unfolded for a few
+  // frames only, which a busy machine would draw too few of.
   const unfolding = async (label: string) => {
-    const values = await framesOf(page, labelWidth(label), async () => {
-      await page.getByTestId(`tab-${label}`).click();
-      // Until it stands still, unfolded, for a frame.
-      await page.waitForFunction(
-        (tab) => {
-          const label = document.querySelector(`[data-testid="tab-${tab}"]`)?.lastElementChild;
-          const width = label?.getBoundingClientRect().width ?? 0;
-          const seen = window as unknown as { lastWidth?: number };
-          const still = width > 0 && width === seen.lastWidth;
-          seen.lastWidth = width;
-          return still;
-        },
-        label,
-        { polling: 'raf' },
-      );
-    });
-    const whole = ((await page.evaluate(labelWidth(label))) as number | null) ?? 0;
-    return values.filter((v) => v !== null && v > 0.5 && v < whole - 0.5);
+    const tab = page.getByTestId(`tab-${label}`);
+    await whenSettled(tab);
+    const box = await tab.boundingBox();
+    expectPresent(box);
+    await holdClock(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const values: number[] = [];
+    // Longer than the unfolding takes.
+    for (let ms = 0; ms < 800; ms += 16) {
+      await page.clock.runFor(16);
+      values.push(await labelWidth(label));
+    }
+    await page.clock.resume();
+    const whole = values.at(-1) ?? 0;
+    expect(whole > 0, `${label} unfolded`).toBeTruthy();
+    return values.filter((v) => v > 0.5 && v < whole - 0.5);
   };
 
   expect(await unfolding('Settings'), 'unfolded at once').toEqual([]);
