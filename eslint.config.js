@@ -64,6 +64,12 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Playwright's fixtures: `use` hands a fixture to the test (no React hook), and a fixture
+    // that needs no other must still say so with an empty pattern, which Playwright reads.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', 'src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {

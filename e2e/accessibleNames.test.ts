@@ -1,17 +1,8 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
 import { pages } from '../src/features/questionnaire/catalogue';
 import { CONSENTS } from '../src/features/consents/consents';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { nextConsent, waitForConsentPage } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** The lines as one read text: a blank where one line ends and the next begins. */
 const spoken = (lines: readonly string[]) => lines.map((l) => l.trim()).join(' ');
@@ -22,7 +13,7 @@ const glued = (lines: readonly string[]) =>
     return /\s$/.test(before) || /^\s/.test(line) ? [] : [before + line];
   });
 
-test('a text drawn on several lines is read with a blank between its lines', async () => {
+test('a text drawn on several lines is read with a blank between its lines', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   for (const [i, question] of pages.entries()) {
@@ -31,13 +22,13 @@ test('a text drawn on several lines is read with a blank between its lines', asy
     const tree = await page.getByTestId(`question-page-${n}`).ariaSnapshot();
     const name = spoken(question.lines);
     const heading = page.getByTestId(`question-page-${n}`).getByRole('heading', { level: 1 });
-    assert.equal(await heading.getAttribute('aria-label'), name, `page ${n}`);
+    await expect(heading, `page ${n}`).toHaveAttribute('aria-label', name);
     if ('slider' in question) {
       const slider = page.getByTestId(`slider-${question.slider.variable}`);
-      assert.equal(await slider.getAttribute('aria-label'), name, `slider of page ${n}`);
+      await expect(slider, `slider of page ${n}`).toHaveAttribute('aria-label', name);
     }
     for (const wrong of glued(question.lines)) {
-      assert.ok(!tree.includes(wrong), `page ${n} reads "${wrong}"`);
+      expect(tree.includes(wrong), `page ${n} reads "${wrong}"`).not.toBeTruthy();
     }
     if (n < pages.length) await page.getByTestId(`next-${n}`).click();
   }
@@ -49,10 +40,10 @@ test('a text drawn on several lines is read with a blank between its lines', asy
   for (const [i, consent] of CONSENTS.entries()) {
     const tree = await page.getByTestId('consent-pager').ariaSnapshot();
     for (const wrong of glued(consent.lines)) {
-      assert.ok(!tree.includes(wrong), `consent ${i + 1} reads "${wrong}"`);
+      expect(tree.includes(wrong), `consent ${i + 1} reads "${wrong}"`).not.toBeTruthy();
     }
     if (i < CONSENTS.length - 1) await nextConsent(page, i);
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

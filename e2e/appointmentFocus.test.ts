@@ -1,36 +1,13 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
-
 import { passConsents } from './flows/consents';
 import { standInForBooking } from './flows/diagnosis';
+import { expectFocusIn } from './flows/keyboard';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-/** Waits until the focused element lies inside `where`; fails when focus went elsewhere. */
-async function focusLandsIn(page: Page, where: Locator): Promise<void> {
-  const el = await where.elementHandle();
-  await page
-    .waitForFunction((e) => !!e && e.contains(document.activeElement), el, { timeout: 5000 })
-    .catch(async () => {
-      const at = await page.evaluate(() => {
-        const active = document.activeElement;
-        return active && `${active.tagName} "${active.textContent?.slice(0, 40)}"`;
-      });
-      assert.fail(`focus is on ${at}`);
-    });
-  await el?.dispose();
-}
-
-test('after Schedule, Yes and Done on the dashboard, focus is on the card and its news is spoken', async () => {
+test('after Schedule, Yes and Done on the dashboard, focus is on the card and its news is spoken', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await standInForBooking(context);
   context.on('page', (p) => void p.close());
@@ -50,7 +27,7 @@ test('after Schedule, Yes and Done on the dashboard, focus is on the card and it
   await no.focus();
   await page.keyboard.press('Enter');
   await no.waitFor({ state: 'detached' });
-  await focusLandsIn(page, schedule);
+  await expectFocusIn(schedule);
   await page.keyboard.press('Enter');
   const yes = page.getByRole('button', { name: 'Yes', exact: true });
   await whenSettled(yes);
@@ -63,14 +40,14 @@ test('after Schedule, Yes and Done on the dashboard, focus is on the card and it
   await page.getByRole('dialog').first().waitFor({ state: 'detached' });
   await card.getByText('You have an scheduled Appoinment').waitFor();
 
-  await focusLandsIn(page, card);
+  await expectFocusIn(card);
   // The card's new text is in a polite live region, which a screen reader reads out.
   const live = await card.evaluate((el) => {
     const region = el.closest('[aria-live]');
     return region && { politeness: region.getAttribute('aria-live'), text: region.textContent };
   });
-  assert.equal(live?.politeness, 'polite');
-  assert.match(live?.text ?? '', /You have an scheduled Appoinment.*Dr\. Max Mustermann/);
-  assert.deepEqual(errors, []);
+  expect(live?.politeness).toBe('polite');
+  expect(live?.text ?? '').toMatch(/You have an scheduled Appoinment.*Dr\. Max Mustermann/);
+  expect(errors).toEqual([]);
   await context.close();
 });

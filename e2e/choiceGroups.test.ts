@@ -1,23 +1,15 @@
 // The questionnaire's single-choice questions as radio groups named by their question, run
 // by pointer and keyboard as a native group is; and the two drop-down menus marking the
 // entry picked.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { pages, type ChoiceGroup } from '../src/features/questionnaire/catalogue';
 import { genders } from '../src/features/consents/profile';
 import { toProfileForm } from './flows/consents';
 import { tabTo } from './flows/keyboard';
 import { goToQuestionPage, showsPage } from './flows/questionnaire';
-import { startHarness, waitForIdle, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { waitForIdle, expect, test } from './harness';
 
 /** The question as one line, as a screen reader names its group. */
 const spoken = (lines: readonly string[]) =>
@@ -56,27 +48,29 @@ const focused = (page: Page) =>
     return `${el.getAttribute('role')} ${el.getAttribute('aria-label') ?? el.textContent}${checked === null ? '' : ` ${checked}`}`;
   });
 
-test('every single-choice question is one radio group named by its question; a press picks, a second clears', async () => {
+test('every single-choice question is one radio group named by its question; a press picks, a second clears', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   for (let n = 1; n <= pages.length; n++) {
     await showsPage(page, n);
     const shown = page.getByTestId(`question-page-${n}`);
     const questions = questionsOf(n);
-    assert.equal(await shown.getByRole('radiogroup').count(), questions.length, `page ${n}`);
+    await expect(shown.getByRole('radiogroup'), `page ${n}`).toHaveCount(questions.length);
     // No answer is a toggle button any more.
-    assert.equal(await shown.locator('[aria-pressed]').count(), 0, `page ${n}`);
+    await expect(shown.locator('[aria-pressed]'), `page ${n}`).toHaveCount(0);
     for (const { name, group } of questions) {
       const radios = shown.getByRole('radiogroup', { name, exact: true });
-      assert.deepEqual(await radiosOf(radios), unpicked(group), name);
+      expect(await radiosOf(radios), name).toEqual(unpicked(group));
     }
     if (n === 3) {
       // "No" brings the follow-up, a group of its own under its own question.
       await page.getByTestId('choice-exercised_recently_no').click();
       const p = pages[2];
-      assert.ok(p?.kind === 'exercise');
+      if (p?.kind !== 'exercise') throw new Error('page 3 asks about exercise');
       const followUp = shown.getByRole('radiogroup', { name: p.general.line, exact: true });
-      assert.deepEqual(await radiosOf(followUp), unpicked(p.general.group));
+      expect(await radiosOf(followUp)).toEqual(unpicked(p.general.group));
     }
     if (n < pages.length) await page.getByTestId(`next-${n}`).click();
   }
@@ -93,14 +87,16 @@ test('every single-choice question is one radio group named by its question; a p
     ['Ok', ['Good:false', 'Ok:false', 'Not good:false', 'Bad:false']],
   ] as const) {
     await mood.getByRole('radio', { name: label, exact: true }).click();
-    assert.deepEqual(await radiosOf(mood), expected, `after ${label}`);
+    expect(await radiosOf(mood), `after ${label}`).toEqual(expected);
   }
-  assert.deepEqual([...errors, ...fresh.errors], []);
+  expect([...errors, ...fresh.errors]).toEqual([]);
   await fresh.context.close();
   await context.close();
 });
 
-test('a radio group is one Tab stop; the arrows move and pick, wrapping, and Space picks', async () => {
+test('a radio group is one Tab stop; the arrows move and pick, wrapping, and Space picks', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
@@ -112,12 +108,12 @@ test('a radio group is one Tab stop; the arrows move and pick, wrapping, and Spa
     );
   const press = async (key: string, expected: string) => {
     await page.keyboard.press(key);
-    assert.equal(await focused(page), expected, `after ${key}`);
+    expect(await focused(page), `after ${key}`).toBe(expected);
   };
 
   // Nothing picked yet: Tab enters on the first radio and leaves the group with the next Tab.
   await tabTo(page, mood.getByRole('radio', { name: 'Good', exact: true }));
-  assert.equal(await focused(page), 'radio Good false');
+  expect(await focused(page)).toBe('radio Good false');
   await press('Tab', 'button Next');
   await press('Shift+Tab', 'radio Good false');
   await press(' ', 'radio Good true');
@@ -131,7 +127,7 @@ test('a radio group is one Tab stop; the arrows move and pick, wrapping, and Spa
     ['ArrowUp', 'Not good'],
   ] as const) {
     await press(key, `radio ${expected} true`);
-    assert.equal(await checked(), expected, `after ${key}`);
+    expect(await checked(), `after ${key}`).toBe(expected);
   }
   // The arrows stay in the group: the pager has not turned.
   await waitForIdle(page);
@@ -141,9 +137,9 @@ test('a radio group is one Tab stop; the arrows move and pick, wrapping, and Spa
   await press('Tab', 'button Next');
   await press('Shift+Tab', 'radio Not good true');
   await page.keyboard.press('Shift+Tab');
-  assert.notEqual(await focused(page), 'radio Bad false', 'Shift+Tab leaves the group');
+  expect(await focused(page), 'Shift+Tab leaves the group').not.toBe('radio Bad false');
   await press('Tab', 'radio Not good true');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -155,7 +151,9 @@ const entriesOf = (menu: Locator) =>
     ),
   );
 
-test('the condition and Gender menus are lists of checkable entries, the picked one checked', async () => {
+test('the condition and Gender menus are lists of checkable entries, the picked one checked', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await goToQuestionPage(page, 4);
@@ -164,20 +162,17 @@ test('the condition and Gender menus are lists of checkable entries, the picked 
   const conditions = page.getByRole('menu', { name: 'chronic', exact: true });
   await field.click();
   await conditions.waitFor();
-  assert.ok((await entriesOf(conditions)).every((e) => e.endsWith(':false')));
+  expect((await entriesOf(conditions)).every((e) => e.endsWith(':false'))).toBeTruthy();
   await conditions.getByRole('menuitemradio', { name: 'Asthma', exact: true }).click();
   await conditions.waitFor({ state: 'detached' });
   await field.click();
   await conditions.waitFor();
   const marked = await entriesOf(conditions);
-  assert.equal(marked.length, 50);
-  assert.deepEqual(
-    marked.filter((e) => e.endsWith(':true')),
-    ['Asthma:true'],
-  );
+  expect(marked.length).toBe(50);
+  expect(marked.filter((e) => e.endsWith(':true'))).toEqual(['Asthma:true']);
   await page.keyboard.press('Escape');
   await conditions.waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 
   const profile = await h.openApp();
@@ -185,18 +180,12 @@ test('the condition and Gender menus are lists of checkable entries, the picked 
   const gender = profile.page.getByRole('menu', { name: 'Gender', exact: true });
   await profile.page.getByTestId('gender-field').click();
   await gender.waitFor();
-  assert.deepEqual(
-    await entriesOf(gender),
-    genders.map((g) => `${g}:false`),
-  );
+  expect(await entriesOf(gender)).toEqual(genders.map((g) => `${g}:false`));
   await gender.getByRole('menuitemradio', { name: 'Female', exact: true }).click();
   await gender.waitFor({ state: 'detached' });
   await profile.page.getByTestId('gender-field').click();
   await gender.waitFor();
-  assert.deepEqual(
-    await entriesOf(gender),
-    genders.map((g) => `${g}:${g === 'Female'}`),
-  );
-  assert.deepEqual(profile.errors, []);
+  expect(await entriesOf(gender)).toEqual(genders.map((g) => `${g}:${g === 'Female'}`));
+  expect(profile.errors).toEqual([]);
   await profile.context.close();
 });

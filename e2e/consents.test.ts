@@ -1,26 +1,19 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { isoDay } from '../src/model/dateRange';
-import { inViewport, PHONE, resizeTo, snap, startHarness, type Harness } from './harness';
+import { PHONE, resizeTo, snap, expect, test, expectPresent } from './harness';
 import {
   FIRST_QUESTION,
   nextConsent,
   passMission,
   swipePager,
   waitForPagerAt,
+  walkConsents,
+  PROFILE_PAGE,
 } from './flows/consents';
 import { dayCell } from './flows/details';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** A palette colour ('#RRGGBB' or '#RRGGBBAA') as red, green, blue and alpha 0..1. */
 function rgba(hex: string): number[] {
@@ -37,8 +30,8 @@ async function background(button: Locator): Promise<number[]> {
 async function assertColour(button: Locator, hex: string, what: string) {
   const [r, g, b, a] = await background(button);
   const [er, eg, eb, ea] = rgba(hex);
-  assert.deepEqual([r, g, b], [er, eg, eb], what);
-  assert.ok(Math.abs((a ?? 1) - (ea ?? 1)) < 0.01, `${what}: alpha ${a}`);
+  expect([r, g, b], what).toEqual([er, eg, eb]);
+  expect(Math.abs((a ?? 1) - (ea ?? 1)) < 0.01, `${what}: alpha ${a}`).toBeTruthy();
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -46,14 +39,16 @@ const popup = (page: Page) => page.getByText('Disagreement', { exact: true });
 /** Counts matches anywhere in the document, on pages out of view too. */
 const inDocument = (page: Page, text: string) => page.getByText(text, { exact: true }).count();
 
-test('from the thank-you page through a refusal, the profile form and the mission to the dashboard', async () => {
+test('from the thank-you page through a refusal, the profile form and the mission to the dashboard', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
 
   // The consents page stands alone: the completion page and the questionnaire are gone.
   await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
   await waitForPagerAt(page, 0);
-  assert.equal(await inDocument(page, 'Finished!'), 0);
+  expect(await inDocument(page, 'Finished!')).toBe(0);
 
   // On a narrow screen a question line is cut off at the edge, never wrapped.
   await resizeTo(page, { width: 300, height: 700 });
@@ -63,8 +58,8 @@ test('from the thank-you page through a refusal, the profile form and the missio
     fontSize: parseFloat(getComputedStyle(el).fontSize),
     clipped: el.scrollWidth > el.clientWidth,
   }));
-  assert.ok(clipped, 'the line is wider than the page');
-  assert.ok(height < fontSize * 2, `one line high, got ${height}`);
+  expectPresent(clipped, 'the line is wider than the page');
+  expect(height < fontSize * 2, `one line high, got ${height}`).toBeTruthy();
   await page.setViewportSize(PHONE);
   await waitForPagerAt(page, 0);
 
@@ -72,7 +67,7 @@ test('from the thank-you page through a refusal, the profile form and the missio
   await button(page, 'No').click();
   await assertColour(button(page, 'No'), '#FF0000', 'No after a refusal');
   await assertColour(button(page, 'Yes'), '#EA5455F0', 'Yes after a refusal');
-  assert.equal(await popup(page).count(), 0);
+  await expect(popup(page)).toHaveCount(0);
   await nextConsent(page, 0);
 
   // Consent 2: every "I disagree" opens the pop-up; Incognito leaves it open.
@@ -87,7 +82,7 @@ test('from the thank-you page through a refusal, the profile form and the missio
   await snap(page, 'consents-popup');
   await button(page, 'Incognito').click();
   await button(page, 'Incognito').click();
-  assert.ok(await popup(page).isVisible());
+  await expect(popup(page)).toBeVisible();
   await button(page, 'Understood').click();
   await popup(page).waitFor({ state: 'detached' });
 
@@ -109,23 +104,25 @@ test('from the thank-you page through a refusal, the profile form and the missio
   // A swipe back finds consent 2 as it was left; a swipe on returns.
   await button(page, 'I agree').click();
   await swipePager(page, 260, 1);
-  assert.ok(await inViewport(page, 'text=Can we have access on yout location data, since'));
+  await expect(
+    page.locator('text=Can we have access on yout location data, since').first(),
+  ).toBeInViewport();
   await assertColour(button(page, 'I disagree'), '#FF0000', 'consent 2 after swiping back');
   await swipePager(page, -260, 2);
   await assertColour(button(page, 'I agree'), '#85EA8A', 'consent 3 after swiping on');
-  for (let i = 2; i < 6; i++) await nextConsent(page, i);
+  await walkConsents(page, 2);
 
   // The profile form: limits, gender, birthday.
   await page.getByText('You almost finished!', { exact: true }).waitFor();
   const name = page.getByLabel('Name', { exact: true });
   const longName = 'Maximiliana Alexandrina';
   await name.fill(longName);
-  assert.equal(await name.inputValue(), longName.slice(0, 20));
+  await expect(name).toHaveValue(longName.slice(0, 20));
   // Any text goes, up to 30 characters: nothing checks that it is an address.
   const email = page.getByLabel('Email', { exact: true });
   const longEmail = 'maximiliana.alexandrina at example org';
   await email.fill(longEmail);
-  assert.equal(await email.inputValue(), longEmail.slice(0, 30));
+  await expect(email).toHaveValue(longEmail.slice(0, 30));
 
   const gender = page.getByRole('button', { name: 'Gender', exact: true });
   await gender.click();
@@ -143,25 +140,23 @@ test('from the thank-you page through a refusal, the profile form and the missio
   await snap(page, 'consents-profile');
 
   // Swiping to the last consent and back keeps what was entered.
-  await swipePager(page, 260, 5);
-  await swipePager(page, -260, 6);
+  await swipePager(page, 260, PROFILE_PAGE - 1);
+  await swipePager(page, -260, PROFILE_PAGE);
   await birthday.waitFor();
-  assert.equal(await page.getByTestId('gender-input').inputValue(), 'Non-binary');
-  assert.ok(
-    await page.getByRole('button', { name: 'Gender, Non-binary', exact: true }).isVisible(),
-  );
-  assert.equal(await name.inputValue(), longName.slice(0, 20));
+  await expect(page.getByTestId('gender-input')).toHaveValue('Non-binary');
+  await expect(page.getByRole('button', { name: 'Gender, Non-binary', exact: true })).toBeVisible();
+  await expect(name).toHaveValue(longName.slice(0, 20));
 
   // Sign up leaves the mission page alone; Continue leaves the dashboard alone.
   await button(page, 'Sign up').click();
   await page.getByText("Let's get started", { exact: true }).waitFor();
-  assert.equal(await inDocument(page, 'You almost finished!'), 0);
-  assert.equal(await inDocument(page, FIRST_QUESTION), 0);
+  expect(await inDocument(page, 'You almost finished!')).toBe(0);
+  expect(await inDocument(page, FIRST_QUESTION)).toBe(0);
   await snap(page, 'consents-mission');
   await passMission(page);
   await page.getByText('Do you encounter any of these?', { exact: true }).waitFor();
-  assert.equal(await inDocument(page, "Let's get started"), 0);
+  expect(await inDocument(page, "Let's get started")).toBe(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,24 +1,11 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { inViewport, snap, startHarness, type Harness } from './harness';
+import { snap, type Harness, expect, test } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { standInForBooking } from './flows/diagnosis';
-
-let h: Harness;
-let dash: Awaited<ReturnType<typeof openDashboard>>;
-// The onboarding road is long: walk it once and check the dashboard step by step.
-before(async () => {
-  h = await startHarness();
-  dash = await openDashboard();
-});
-after(async () => {
-  await dash.context.close();
-  await h.close();
-});
+import { expectFocusIn } from './flows/keyboard';
+import { waitForMenu } from './flows/sideMenu';
 
 const MENU = '[data-testid="main-drawer"]';
 
@@ -29,7 +16,8 @@ async function reachDashboard(page: Page): Promise<void> {
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
 }
 
-async function openDashboard() {
+/** A fresh app walked to the dashboard, its console lines kept; the booking page stood in for. */
+async function openDashboard(h: Harness) {
   const opened = await h.openApp();
   const logs: string[] = [];
   opened.page.on('console', (m) => {
@@ -46,78 +34,57 @@ const menuShown = (page: Page) =>
     .count()
     .then((n) => n > 0);
 
-/** Waits until the side menu has slid fully in (true) or gone (false). */
-async function waitForMenu(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction(
-    ([selector, wanted]) => {
-      const panel = document.querySelector('[data-testid="side-menu-panel"]');
-      if (!wanted) return !document.querySelector(selector as string);
-      return !!panel && Math.abs(panel.getBoundingClientRect().left) < 0.5;
-    },
-    [MENU, open] as const,
-  );
-}
-
-test('the dashboard after the onboarding road shows its figures, chart and card', async () => {
-  const { page, errors, logs } = dash;
+test('the dashboard after the onboarding road shows its figures, chart and card', async ({ h }) => {
+  const { page, errors, logs } = await openDashboard(h);
   const chart = page.getByRole('img', {
     name: /^Physical -?\d+, Emotional -?\d+, Spiritual -?\d+$/,
   });
   await chart.waitFor();
   // The starting answers, scored twice: the exact figures.
-  assert.equal(await chart.getAttribute('aria-label'), 'Physical 46, Emotional 120, Spiritual 120');
+  await expect(chart).toHaveAttribute('aria-label', 'Physical 46, Emotional 120, Spiritual 120');
   const heights = await Promise.all(
     [0, 1, 2].map((x) =>
       page.getByTestId(`bar-${x}`).evaluate((el) => el.getBoundingClientRect().height),
     ),
   );
   const perUnit = (heights[1] ?? 0) / 120;
-  assert.deepEqual(
-    heights.map((px) => Math.round(px / perUnit)),
-    [46, 120, 120],
-  );
-  assert.equal(await page.getByTestId('peace-tile').getAttribute('aria-label'), 'Peace Level 200');
-  assert.equal(
-    await page.getByTestId('spirit-tile').getAttribute('aria-label'),
-    'Spirituality 120',
-  );
+  expect(heights.map((px) => Math.round(px / perUnit))).toEqual([46, 120, 120]);
+  await expect(page.getByTestId('peace-tile')).toHaveAttribute('aria-label', 'Peace Level 200');
+  await expect(page.getByTestId('spirit-tile')).toHaveAttribute('aria-label', 'Spirituality 120');
 
   for (const text of ['Peace Level', 'Spirituality', 'Why is Spirituality so important?']) {
-    assert.ok(await inViewport(page, `text="${text}"`), text);
+    await expect(page.locator(`text="${text}"`).first(), text).toBeInViewport();
   }
   // The dashboard's own lines: the figures once, then the page and the chart.
   const start = logs.lastIndexOf('Debug 0');
-  assert.deepEqual(logs.slice(start, start + 3), ['Debug 0', 'Debug 1', 'Debug 2']);
-  assert.equal(logs.filter((l) => l === 'Debug 0').length, 1);
+  expect(logs.slice(start, start + 3)).toEqual(['Debug 0', 'Debug 1', 'Debug 2']);
+  expect(logs.filter((l) => l === 'Debug 0').length).toBe(1);
   await snap(page, 'dashboard');
 
   await page.getByRole('tab', { name: 'Settings' }).click();
-  assert.equal(
-    await page.getByRole('tab', { name: 'Settings' }).getAttribute('aria-selected'),
+  await expect(page.getByRole('tab', { name: 'Settings' })).toHaveAttribute(
+    'aria-selected',
     'true',
   );
-  assert.equal(logs.at(-1), '2');
-  assert.deepEqual(errors, []);
+  expect(logs.at(-1)).toBe('2');
+  expect(errors).toEqual([]);
 });
 
-test('the side menu opens by button and by a mouse drag from the edge, and leads on', async () => {
-  const { page, errors } = dash;
-  assert.equal(await menuShown(page), false);
+test('the side menu opens by button and by a mouse drag from the edge, and leads on', async ({
+  h,
+}) => {
+  const { page, errors } = await openDashboard(h);
+  expect(await menuShown(page)).toBe(false);
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await waitForMenu(page, true);
-  assert.ok(await inViewport(page, 'text="Overview"'));
+  await expect(page.locator('text="Overview"').first()).toBeInViewport();
   await snap(page, 'dashboard-menu');
   // Focus goes into the menu and returns to the button when Escape closes it.
-  const focusIn = (testId: string) =>
-    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
-  assert.ok(await focusIn('side-menu-panel'));
+  await expectFocusIn(page.getByTestId('side-menu-panel'));
   await page.keyboard.press('Escape');
   await waitForMenu(page, false);
-  assert.equal(
-    await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
-    'Menu',
-  );
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Menu');
 
   // A drag from the left edge, as a mouse does it, pulls the menu in.
   await page.mouse.move(4, 450);
@@ -126,7 +93,7 @@ test('the side menu opens by button and by a mouse drag from the edge, and leads
   await page.mouse.up();
   await waitForMenu(page, true);
   const selected = await page.evaluate(() => String(window.getSelection() ?? ''));
-  assert.equal(selected, '');
+  expect(selected).toBe('');
 
   // The scrim beside the panel closes it.
   await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 380, y: 450 } });
@@ -139,20 +106,20 @@ test('the side menu opens by button and by a mouse drag from the edge, and leads
   await back.waitFor();
   await back.click();
   await waitForMenu(page, true);
-  assert.ok(await inViewport(page, 'text="Appointments"'));
+  await expect(page.locator('text="Appointments"').first()).toBeInViewport();
   await page.keyboard.press('Escape');
   await waitForMenu(page, false);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
-test('the appointment follow-up turns the card red with the date', async () => {
-  const { page, context, errors } = dash;
+test('the appointment follow-up turns the card red with the date', async ({ h }) => {
+  const { page, context, errors } = await openDashboard(h);
   const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
   await schedule.scrollIntoViewIfNeeded();
   const booking = context.waitForEvent('page');
   await schedule.click();
   const bookingPage = await booking;
-  assert.equal(bookingPage.url(), 'https://kelo.care/appointments');
+  expect(bookingPage.url()).toBe('https://kelo.care/appointments');
   await bookingPage.close();
 
   await page.getByText('Did you schedule an appoinment with your GP?').waitFor();
@@ -166,14 +133,14 @@ test('the appointment follow-up turns the card red with the date', async () => {
     day: 'numeric',
   }).format(new Date());
   await page.getByText('You have an scheduled Appoinment').waitFor();
-  assert.ok(await page.getByText(today).isVisible());
-  assert.ok(await page.getByText('08:30 P.M', { exact: true }).isVisible());
-  assert.ok(await page.getByText('Dr. Max Mustermann', { exact: true }).isVisible());
+  await expect(page.getByText(today)).toBeVisible();
+  await expect(page.getByText('08:30 P.M', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dr. Max Mustermann', { exact: true })).toBeVisible();
   const colour = await page
     .getByTestId('appointment-card')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
-  assert.equal(colour, 'rgba(245, 85, 85, 0.94)');
-  assert.equal(await schedule.count(), 0);
+  expect(colour).toBe('rgba(245, 85, 85, 0.94)');
+  await expect(schedule).toHaveCount(0);
   await snap(page, 'dashboard-appointment');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });

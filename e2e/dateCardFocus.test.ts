@@ -1,26 +1,21 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 import { toProfileForm } from './flows/consents';
 import { pickerOpen, PICKER_TODAY } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday card's controls draw their whole focus ring, and its days keep off its edge.
-let h: Harness;
+// Each test on a page of its own, its picker open over the profile form.
 let page: Page;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
   ({ page, errors } = await h.openApp('/', {}, { clockAt: PICKER_TODAY }));
   await toProfileForm(page);
   await page.getByRole('button', { name: /^Birthday, / }).click();
   await pickerOpen(page).waitFor();
   await whenSettled(cardButton('Cancel'));
 });
-after(async () => h.close());
 
 const card = () => page.getByTestId('date-picker-surface');
 const cardButton = (name: string) => card().getByRole('button', { name, exact: true });
@@ -32,7 +27,7 @@ const RAYS = 16;
  */
 async function ringDirections(control: Locator): Promise<number> {
   const box = await control.boundingBox();
-  assert.ok(box, 'drawn');
+  expectPresent(box, 'drawn');
   const pad = 6;
   const clip = {
     x: box.x - pad,
@@ -100,17 +95,19 @@ test("the card's small buttons draw their whole focus ring", async () => {
   found['Pick date from calendar'] = await ringDirections(cardButton('Pick date from calendar'));
   await cardButton('Pick date from calendar').click();
   await cardButton('Type in date').waitFor();
-  assert.deepEqual(found, Object.fromEntries(Object.keys(found).map((name) => [name, RAYS])));
-  assert.deepEqual(errors, []);
+  expect(found).toEqual(Object.fromEntries(Object.keys(found).map((name) => [name, RAYS])));
+  expect(errors).toEqual([]);
 });
 
 test('the day grid has its inset: the Saturday circle keeps off the card edge', async () => {
   const cardBox = await card().boundingBox();
   const saturday = await page.getByTestId('date-picker-day-2030-12-14').boundingBox();
   const sunday = await page.getByTestId('date-picker-day-2030-12-08').boundingBox();
-  assert.ok(cardBox && saturday && sunday);
+  expectPresent(cardBox);
+  expectPresent(saturday);
+  expectPresent(sunday);
   const right = cardBox.x + cardBox.width - (saturday.x + saturday.width);
   const left = sunday.x - cardBox.x;
-  assert.ok(right >= 8, `Saturday ${right.toFixed(1)} px from the right edge`);
-  assert.ok(left >= 8, `Sunday ${left.toFixed(1)} px from the left edge`);
+  expect(right >= 8, `Saturday ${right.toFixed(1)} px from the right edge`).toBeTruthy();
+  expect(left >= 8, `Sunday ${left.toFixed(1)} px from the left edge`).toBeTruthy();
 });

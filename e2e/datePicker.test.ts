@@ -1,31 +1,20 @@
-import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { isoDay } from '../src/model/dateRange';
 import { seriousViolations, type Violation } from './audit';
-import { PHONE, resizeTo, startHarness, type Harness } from './harness';
+import { resizeTo, expect, test, expectPresent } from './harness';
 import { toProfileForm } from './flows/consents';
 import { openYearPicker, pickerOpen } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday picker from the keyboard and a screen reader's side, and on short windows.
-// One profile form serves every test; each closes the picker it opened.
-let h: Harness;
+// Each test on a page of its own, at the profile form.
 let page: Page;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
   // Open to injected scripts, for the accessibility audit.
   ({ page, errors } = await h.openApp('/', { bypassCSP: true }));
   await toProfileForm(page);
-});
-after(async () => h.close());
-// A failed test leaves its picker open: the next starts from the form.
-afterEach(async () => {
-  await page.setViewportSize(PHONE);
-  if ((await pickerOpen(page).count()) > 0) await closePicker();
 });
 
 // Read under the open picker too, where the page is out of the accessibility tree.
@@ -100,27 +89,30 @@ async function tabRound(limit: number): Promise<Stop[]> {
 
 test('the picker is a dialog named "Select date"', async () => {
   await openPicker();
-  assert.ok(await page.getByRole('dialog', { name: 'Select date' }).isVisible());
+  await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
   await closePicker();
 });
 
-test('Tab meets only what is shown, and Cancel within 45 presses', async (t) => {
+test('Tab meets only what is shown, and Cancel within 45 presses', async () => {
   await openPicker();
 
   const stops: Stop[] = [];
   while (stops.length < 200 && !stops.at(-1)?.isCancel) stops.push(await tab());
   const hidden = stops.filter((s) => !s.shown).map((s) => s.name);
-  assert.deepEqual(hidden.slice(0, 5), [], `${hidden.length} hidden Tab stops in the month view`);
-  assert.ok(stops.at(-1)?.isCancel, 'Tab reaches Cancel');
-  assert.ok(stops.length <= 45, `${stops.length} presses from opening to Cancel`);
-  t.diagnostic(`${stops.length} Tab presses from opening to Cancel`);
+  expect(hidden.slice(0, 5), `${hidden.length} hidden Tab stops in the month view`).toEqual([]);
+  expect(stops.at(-1)?.isCancel, 'Tab reaches Cancel').toBeTruthy();
+  expect(stops.length <= 45, `${stops.length} presses from opening to Cancel`).toBeTruthy();
+  test.info().annotations.push({
+    type: 'measured',
+    description: `${stops.length} Tab presses from opening to Cancel`,
+  });
 
   // Over the year list, the days behind it take no focus.
   await openYearPicker(page);
   const overYears = (await tabRound(200)).filter((s) => !s.shown).map((s) => s.name);
-  assert.deepEqual(overYears.slice(0, 5), [], `${overYears.length} hidden Tab stops over years`);
+  expect(overYears.slice(0, 5), `${overYears.length} hidden Tab stops over years`).toEqual([]);
   await closePicker();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('the year list is one Tab stop; arrows move in it, and a pick moves the date', async () => {
@@ -129,28 +121,27 @@ test('the year list is one Tab stop; arrows move in it, and a pick moves the dat
   const title = card().getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
   await title.focus();
   await page.keyboard.press('Enter');
-  assert.equal(await title.getAttribute('aria-expanded'), 'true');
+  await expect(title).toHaveAttribute('aria-expanded', 'true');
   const stops = await tabRound(200);
-  assert.deepEqual(
-    stops.filter((s) => /^\d{4}/.test(s.name)).map((s) => s.name),
-    [`${year}, selected`],
-  );
+  expect(stops.filter((s) => /^\d{4}/.test(s.name)).map((s) => s.name)).toEqual([
+    `${year}, selected`,
+  ]);
   await card()
     .getByRole('button', { name: `${year}, selected` })
     .focus();
   await page.keyboard.press('ArrowUp');
   await page.keyboard.press('ArrowLeft');
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  assert.equal(await focused(), String(year - 4));
+  expect(await focused()).toBe(String(year - 4));
   await page.keyboard.press('Enter');
   await page
     .getByTestId('date-picker-header-date')
     .getByText(String(year - 4))
     .waitFor();
   // The list has gone; focus is back on the month's title, now in the picked year.
-  assert.match((await focused()) ?? '', new RegExp(`^[A-Z][a-z]+ ${year - 4}$`));
+  expect((await focused()) ?? '').toMatch(new RegExp(`^[A-Z][a-z]+ ${year - 4}$`));
   await closePicker();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('each day is named by its full date and says which one is selected', async () => {
@@ -165,9 +156,9 @@ test('each day is named by its full date and says which one is selected', async 
   const other = new Date(today.getFullYear(), today.getMonth(), today.getDate() === 1 ? 2 : 1);
   await day(other, false).click();
   await day(other, true).waitFor();
-  assert.equal(await day(today, false).count(), 1, 'today no longer says selected');
+  await expect(day(today, false), 'today no longer says selected').toHaveCount(1);
   await closePicker();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('the typed date is labelled by its format, says why it is refused, and Escape cancels', async () => {
@@ -176,23 +167,23 @@ test('the typed date is labelled by its format, says why it is refused, and Esca
   await page.getByRole('button', { name: 'Type in date', exact: true }).click();
   const input = page.getByRole('textbox', { name: 'MM/DD/YYYY', exact: true });
   await input.fill(`01/01/${next}`);
-  assert.equal(await input.getAttribute('aria-invalid'), 'true');
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
   const described = await input.evaluate((el) =>
     (el.getAttribute('aria-describedby') ?? '')
       .split(' ')
       .map((id) => document.getElementById(id)?.textContent ?? '')
       .join(' '),
   );
-  assert.match(described, /^Must be/);
+  expect(described).toMatch(/^Must be/);
   await input.fill('01/01/2000');
-  assert.notEqual(await input.getAttribute('aria-invalid'), 'true');
+  await expect(input).not.toHaveAttribute('aria-invalid', 'true');
 
   const before = (await birthdayField().getAttribute('aria-label')) ?? '';
   await input.focus();
   await page.keyboard.press('Escape');
   await pickerOpen(page).waitFor({ state: 'detached' });
-  assert.equal(await birthdayField().getAttribute('aria-label'), before, 'nothing picked');
-  assert.deepEqual(errors, []);
+  await expect(birthdayField(), 'nothing picked').toHaveAttribute('aria-label', before);
+  expect(errors).toEqual([]);
 });
 
 test('axe finds nothing serious in the days, the years or a refused typed date', async () => {
@@ -206,7 +197,7 @@ test('axe finds nothing serious in the days, the years or a refused typed date',
   await page.getByRole('textbox', { name: 'MM/DD/YYYY', exact: true }).fill('01/01/1800');
   found.typed = await seriousViolations(page);
   await closePicker();
-  assert.deepEqual(found, { days: [], years: [], typed: [] });
+  expect(found).toEqual({ days: [], years: [], typed: [] });
 });
 
 /** The box of `el`, checked to lie whole in the window and to take a pointer at its centre. */
@@ -222,7 +213,7 @@ async function reachable(el: Locator, what: string): Promise<void> {
       box: [r.left, r.top, r.width, r.height].map(Math.round).join(' '),
     };
   });
-  assert.ok(found.inside && found.hit, `${what} at ${found.box}`);
+  expect(found.inside && found.hit, `${what} at ${found.box}`).toBeTruthy();
 }
 
 for (const size of [
@@ -235,11 +226,11 @@ for (const size of [
     await resizeTo(page, size);
     await openPicker();
     const box = await card().boundingBox();
-    assert.ok(box, 'the card is drawn');
-    assert.ok(
+    expectPresent(box, 'the card is drawn');
+    expect(
       box.y >= 0 && box.y + box.height <= size.height && box.x >= 0,
       `card ${JSON.stringify(box)}`,
-    );
+    ).toBeTruthy();
     await reachable(page.getByTestId('date-picker-header-date'), 'the header');
     await reachable(cardButton('Cancel'), 'Cancel');
     await reachable(cardButton('OK'), 'OK');
@@ -254,6 +245,6 @@ for (const size of [
     await cardButton('OK').click();
     await pickerOpen(page).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: `Birthday, ${isoDay(first)}` }).waitFor();
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   });
 }

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { colors } from '../src/theme/colors';
-import { PHONE, startHarness, waitForIdle, type Harness } from './harness';
+import { PHONE, waitForIdle, expect, test, expectPresent } from './harness';
 import { passMission, toProfileForm } from './flows/consents';
 import { dialled, standInForDialler, waitForDialled } from './flows/dialler';
 import { showsPage } from './flows/questionnaire';
@@ -17,22 +14,19 @@ const LEFT = (DESKTOP.width - COLUMN) / 2;
 const RIGHT = LEFT + COLUMN;
 const CALL_ERROR = 'Could not initiate the call. Please do it manually. Now!';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
 async function box(locator: Locator) {
   const b = await locator.first().boundingBox();
-  assert.ok(b, 'on screen');
+  expectPresent(b, 'on screen');
   return b;
 }
 
 /** The box lies within the column (a pixel of rounding allowed). */
 async function assertInColumn(locator: Locator, what: string) {
   const b = await box(locator);
-  assert.ok(b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1, `${what}: ${b.x}..${b.x + b.width}`);
+  expect(
+    b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1,
+    `${what}: ${b.x}..${b.x + b.width}`,
+  ).toBeTruthy();
 }
 
 /** The colour drawn at a spot of the window, as the browser computes it. */
@@ -57,9 +51,12 @@ async function assertMenuUnder(page: Page, field: Locator, firstItem: string) {
   await item.waitFor();
   await waitForIdle(page);
   const after = await box(field);
-  assert.equal(after.x, before.x, 'opening the menu leaves the page where it was');
+  expect(after.x, 'opening the menu leaves the page where it was').toBe(before.x);
   const itemBox = await box(item);
-  assert.ok(Math.abs(itemBox.x - after.x) < 2, `menu at ${itemBox.x}, field at ${after.x}`);
+  expect(
+    Math.abs(itemBox.x - after.x) < 2,
+    `menu at ${itemBox.x}, field at ${after.x}`,
+  ).toBeTruthy();
   await assertInColumn(item, `the menu of ${firstItem}`);
 }
 
@@ -68,24 +65,24 @@ const cssColour = (hex: string) => {
   return `rgb(${n(1)}, ${n(3)}, ${n(5)})`;
 };
 
-test('at 1366 × 768 the app is a centred phone-width column on a neutral ground', async () => {
+test('at 1366 × 768 the app is a centred phone-width column on a neutral ground', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/', { viewport: DESKTOP });
   const start = page.getByTestId('start-button');
   await start.waitFor();
   await assertInColumn(start, 'the start button');
-  assert.equal(await colourAt(page, 20, DESKTOP.height / 2), cssColour(colors.column_ground));
-  assert.equal(await colourAt(page, DESKTOP.width - 20, 20), cssColour(colors.column_ground));
-  assert.equal(await colourAt(page, DESKTOP.width / 2, 5), 'rgb(255, 255, 255)');
-  assert.equal(await colourAt(page, LEFT + 2, DESKTOP.height - 2), 'rgb(255, 255, 255)');
+  expect(await colourAt(page, 20, DESKTOP.height / 2)).toBe(cssColour(colors.column_ground));
+  expect(await colourAt(page, DESKTOP.width - 20, 20)).toBe(cssColour(colors.column_ground));
+  expect(await colourAt(page, DESKTOP.width / 2, 5)).toBe('rgb(255, 255, 255)');
+  expect(await colourAt(page, LEFT + 2, DESKTOP.height - 2)).toBe('rgb(255, 255, 255)');
 
   await start.click();
   await showsPage(page, 1);
   const first = await box(page.getByTestId('question-page-1'));
-  assert.deepEqual([first.x, first.width], [LEFT, COLUMN]);
+  expect([first.x, first.width]).toEqual([LEFT, COLUMN]);
   await page.getByTestId('next-1').click();
   await showsPage(page, 2);
   const slider = await box(page.getByTestId('slider-physical_rating'));
-  assert.ok(slider.width < COLUMN, `slider ${slider.width} wide`);
+  expect(slider.width < COLUMN, `slider ${slider.width} wide`).toBeTruthy();
   await assertInColumn(page.getByTestId('slider-physical_rating'), 'the slider');
   for (let n = 2; n < 9; n++) {
     await page.getByTestId(`next-${n}`).click();
@@ -98,27 +95,29 @@ test('at 1366 × 768 the app is a centred phone-width column on a neutral ground
     }
   }
   const cards = page.getByRole('checkbox');
-  assert.equal(await cards.count(), 14);
+  await expect(cards).toHaveCount(14);
   for (const card of await cards.all()) {
     const b = await box(card);
-    assert.ok(b.width <= COLUMN / 2, `card ${b.width} wide`);
-    assert.ok(b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1, 'card in the column');
+    expect(b.width <= COLUMN / 2, `card ${b.width} wide`).toBeTruthy();
+    expect(b.x >= LEFT - 1 && b.x + b.width <= RIGHT + 1, 'card in the column').toBeTruthy();
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('at 412 × 915 the app fills the phone screen as before', async () => {
+test('at 412 × 915 the app fills the phone screen as before', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/', { viewport: PHONE });
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
   const first = await box(page.getByTestId('question-page-1'));
-  assert.deepEqual([first.x, first.width], [0, PHONE.width]);
-  assert.deepEqual(errors, []);
+  expect([first.x, first.width]).toEqual([0, PHONE.width]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('on a desktop the menus, the side menu, the symptom rows and the dialogs sit in the column, and "112" explains that no call can be made', async () => {
+test('on a desktop the menus, the side menu, the symptom rows and the dialogs sit in the column, and "112" explains that no call can be made', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { viewport: DESKTOP });
   await standInForDialler(page);
   await toProfileForm(page);
@@ -146,8 +145,11 @@ test('on a desktop the menus, the side menu, the symptom rows and the dialogs si
   ] as const) {
     const name = await box(page.getByText(symptom, { exact: true }));
     const radio = await box(ratingRadio(page, symptom, value));
-    assert.ok(radio.x + radio.width <= RIGHT, `${symptom} radios in the column`);
-    assert.ok(radio.x - name.x < COLUMN, `${symptom}: its radios ${radio.x - name.x} px away`);
+    expect(radio.x + radio.width <= RIGHT, `${symptom} radios in the column`).toBeTruthy();
+    expect(
+      radio.x - name.x < COLUMN,
+      `${symptom}: its radios ${radio.x - name.x} px away`,
+    ).toBeTruthy();
   }
 
   await ratingRadio(page, 'Difficulty Breathing', 3).click();
@@ -162,15 +164,15 @@ test('on a desktop the menus, the side menu, the symptom rows and the dialogs si
   await error.getByText(CALL_ERROR).waitFor();
   await waitForIdle(page);
   await assertInColumn(error, 'the call-error dialog');
-  assert.deepEqual(await dialled(page), []);
+  expect(await dialled(page)).toEqual([]);
   await error.getByRole('button', { name: 'OK', exact: true }).click();
   await error.waitFor({ state: 'detached' });
-  assert.ok(await outcome.isVisible(), 'the outcome stays open');
-  assert.deepEqual(errors, []);
+  await expect(outcome, 'the outcome stays open').toBeVisible();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('on a phone "112" hands the number to the dialler', async () => {
+test('on a phone "112" hands the number to the dialler', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/', { hasTouch: true, isMobile: true });
   await standInForDialler(page);
   await toProfileForm(page);
@@ -183,8 +185,8 @@ test('on a phone "112" hands the number to the dialler', async () => {
   await outcome.waitFor();
   await waitForIdle(page);
   await outcome.getByRole('button', { name: '112', exact: true }).tap();
-  assert.deepEqual(await waitForDialled(page), ['tel:112']);
-  assert.equal(await page.getByText(CALL_ERROR).count(), 0);
-  assert.deepEqual(errors, []);
+  expect(await waitForDialled(page)).toEqual(['tel:112']);
+  await expect(page.getByText(CALL_ERROR)).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

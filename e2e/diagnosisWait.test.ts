@@ -1,7 +1,4 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import { seriousViolations } from './audit';
 import { passConsents } from './flows/consents';
@@ -9,13 +6,7 @@ import { closeTopDialog } from './flows/diagnosis';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { openChecker } from './flows/symptoms';
 import { whenSettled } from './flows/touch';
-import { startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { expect, test } from './harness';
 
 const BUTTON = '[data-testid="get-diagnosis"]';
 const FAILED = "We couldn't get your diagnosis. Please try again.";
@@ -57,7 +48,9 @@ function waitForBusy(page: Page, busy: boolean): Promise<unknown> {
   );
 }
 
-test('"Get Diagnosis" shows and says it waits while any of its requests is open, stays pressable, and a failed end says so by it', async () => {
+test('"Get Diagnosis" shows and says it waits while any of its requests is open, stays pressable, and a failed end says so by it', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -85,29 +78,29 @@ test('"Get Diagnosis" shows and says it waits while any of its requests is open,
   await press();
   await waitForBusy(page, true);
   await waitForStatus(page, 'Getting your diagnosis');
-  assert.equal(await button.getAttribute('aria-disabled'), null, 'still pressable');
-  assert.deepEqual(await seriousViolations(page), [], 'the waiting page passes the audit');
+  expect(await button.getAttribute('aria-disabled'), 'still pressable').toBe(null);
+  expect(await seriousViolations(page), 'the waiting page passes the audit').toEqual([]);
   await press();
 
   // The first reply opens its outcome; the second request still runs.
   await held[0]?.fulfill({ contentType: 'application/json', body: '{"diagnosis":"Flu"}' });
   await page.getByTestId('outcome-dialog').waitFor();
   await waitForBusy(page, true);
-  assert.equal(await failureShown(page), false);
+  expect(await failureShown(page)).toBe(false);
   await closeTopDialog(page);
 
   // The last one fails: the button is back as it was, and the line by it says so.
   await held[1]?.abort('connectionrefused');
   await waitForBusy(page, false);
   await waitForStatus(page, FAILED);
-  assert.equal(await failureShown(page), true, 'the failure line is drawn');
-  assert.equal(await page.locator('[data-testid$="dialog"]').count(), 0, 'no dialog');
+  expect(await failureShown(page), 'the failure line is drawn').toBe(true);
+  await expect(page.locator('[data-testid$="dialog"]'), 'no dialog').toHaveCount(0);
 
   // Each press is a run of its own, answered or not; the line goes at the press.
   await press();
   await waitForBusy(page, true);
   await waitForStatus(page, 'Getting your diagnosis');
-  assert.equal(await failureShown(page), false, 'gone at the next press');
+  expect(await failureShown(page), 'gone at the next press').toBe(false);
   await held[2]?.fulfill({ status: 500, body: 'down' });
   await waitForBusy(page, false);
   await waitForStatus(page, FAILED);
@@ -120,9 +113,9 @@ test('"Get Diagnosis" shows and says it waits while any of its requests is open,
   await page.getByTestId('outcome-dialog').waitFor();
   await waitForBusy(page, false);
   await waitForStatus(page, '');
-  assert.equal(await failureShown(page), false);
+  expect(await failureShown(page)).toBe(false);
   await closeTopDialog(page);
-  assert.equal(held.length, 5);
-  for (const e of errors) assert.match(e, /Failed to load resource|Failed to fetch/);
+  expect(held.length).toBe(5);
+  for (const e of errors) expect(e).toMatch(/Failed to load resource|Failed to fetch/);
   await context.close();
 });

@@ -1,33 +1,39 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { nextConsent, PAGE_COUNT, waitForConsentPage } from './flows/consents';
+import {
+  passMission,
+  PROFILE_PAGE,
+  toProfileForm,
+  waitForConsentPage,
+  walkConsents,
+} from './flows/consents';
 import { goToQuestionPage, showsPage } from './flows/questionnaire';
-import { CHECKER_HEADING, ratingRadio } from './flows/symptoms';
+import { CHECKER_HEADING, openChecker, ratingRadio } from './flows/symptoms';
 import { holdClock, TOUCH_PHONE, whenSettled } from './flows/touch';
 import { openRoad } from './flows/road';
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 import { SETTLE_MS } from '../src/overlays/settlePoint';
 
 // A double tap whose first tap opens a view: the second lands on a control of that view
 // before the view has settled, and must do nothing there. The page's clock stands still
 // from just before the first tap until the second has landed, so the second always comes
-// early, however busy the machine. One road on a touch phone; each test goes on from the
-// one before.
-let h: Harness;
+// early, however busy the machine. Each test on a touch phone of its own, walked to where
+// its double tap begins.
 let page: Page;
 let context: BrowserContext;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
   ({ page, context, errors } = await openRoad(h, TOUCH_PHONE, { clockAt: new Date() }));
 });
-after(async () => {
-  await context.close();
-  await h.close();
-});
+
+/** From the welcome page to the profile form, or on to the dashboard or the symptom checker. */
+async function walkTo(where: 'profile' | 'dashboard' | 'checker'): Promise<void> {
+  await toProfileForm(page);
+  if (where === 'profile') return;
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await passMission(page);
+  if (where === 'checker') await openChecker(page);
+}
 
 /** Where a tap lands: the element matching `css`, the one named `name` if given. */
 interface Spot {
@@ -61,7 +67,7 @@ async function fingerTap(spot: Spot): Promise<void> {
     return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : undefined;
   }, spot);
   const middle = await at.jsonValue();
-  assert.ok(middle);
+  expectPresent(middle);
   await page.touchscreen.tap(middle.x, middle.y);
 }
 
@@ -74,83 +80,85 @@ test('a challenge card that slides in under the next control takes no early tap'
   // page sliding away turns inert: no tap reaches it).
   while (!(await liveInView(byTestId('challenge-Stress')))) await page.clock.runFor(16);
   await secondTap(byTestId('challenge-Stress'));
-  assert.equal(await card.getAttribute('aria-checked'), 'false', 'the early tap ticked the card');
+  await expect(card, 'the early tap ticked the card').toHaveAttribute('aria-checked', 'false');
   await showsPage(page, 9);
   await whenSettled(card);
   await card.tap();
-  assert.equal(await card.getAttribute('aria-checked'), 'true', 'a tap once settled ticks it');
-  assert.deepEqual(errors, []);
+  await expect(card, 'a tap once settled ticks it').toHaveAttribute('aria-checked', 'true');
+  expect(errors).toEqual([]);
 });
 
 test('a text field that slides in under the next control takes no early tap', async () => {
-  await goToQuestionPage(page, 15, 9);
+  await page.getByTestId('start-button').tap();
+  await goToQuestionPage(page, 15);
   await page.getByTestId('questionnaire-continue').tap();
   await page.getByTestId('completion-continue').tap();
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 2; i++) await nextConsent(page, i);
+  await walkConsents(page, 0, PROFILE_PAGE - 1);
   const name = { css: 'input[aria-label="Name"]' };
   // The Next of the consent on show: the others wait in inert pages.
   await firstTap({ css: '[role="button"][aria-label="Next"]:not([inert] *)' });
   for (let frame = 0; !(await liveInView(name)); frame++) {
-    assert.ok(frame < 200, 'the profile form never came into view');
+    expect(frame < 200, 'the profile form never came into view').toBeTruthy();
     await page.clock.runFor(16);
   }
   await secondTap(name);
-  await waitForConsentPage(page, PAGE_COUNT - 1);
+  await waitForConsentPage(page, PROFILE_PAGE);
   const field = page.getByLabel('Name', { exact: true });
-  assert.equal(
-    await field.evaluate((el) => el === document.activeElement),
-    false,
-    'the early tap focused the field',
-  );
+  await expect(field, 'the early tap focused the field').not.toBeFocused();
   await whenSettled(field);
   await field.tap();
-  assert.equal(await field.evaluate((el) => el === document.activeElement), true);
+  await expect(field).toBeFocused();
   await field.blur();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test("the date picker's OK takes no early tap", async () => {
+  await walkTo('profile');
   const field = page.getByRole('button', { name: /^Birthday, / });
   const before = await field.getAttribute('aria-label');
   await firstTap({ css: '[role="button"][aria-label^="Birthday, "]' });
   await secondTap({ css: '[data-testid="date-picker"] [role="button"]', name: 'OK' });
   const picker = page.getByTestId('date-picker');
   const ok = picker.getByRole('button', { name: 'OK', exact: true });
-  assert.equal(await picker.count(), 1, 'the early tap on OK closed the picker');
+  await expect(picker, 'the early tap on OK closed the picker').toHaveCount(1);
   await whenSettled(ok);
   await ok.tap();
   await picker.waitFor({ state: 'detached' });
-  assert.equal(await field.getAttribute('aria-label'), before);
-  assert.deepEqual(errors, []);
+  await expect(field).toHaveAttribute('aria-label', before ?? '');
+  expect(errors).toEqual([]);
 });
 
 test('a bottom-bar tab takes no early tap', async () => {
+  await walkTo('profile');
   await page.getByRole('button', { name: 'Sign up', exact: true }).tap();
   await firstTap(byTestId('preintro-continue'));
   await secondTap({ css: '[role="tab"]', name: 'Home' });
   const home = page.getByRole('tab', { name: 'Home', exact: true });
-  assert.equal(await home.getAttribute('aria-selected'), 'false', 'the early tap chose the tab');
+  await expect(home, 'the early tap chose the tab').toHaveAttribute('aria-selected', 'false');
   await whenSettled(home);
   await home.tap();
-  assert.equal(await home.getAttribute('aria-selected'), 'true', 'a tap once settled chooses it');
-  assert.deepEqual(errors, []);
+  await expect(home, 'a tap once settled chooses it').toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
 });
 
 test('a symptom radio takes no early tap', async () => {
+  await walkTo('dashboard');
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
   await firstTap({ css: '[role="menuitem"]', name: 'Symptom Doc' });
   await secondTap({ css: '[role="radio"]', name: 'Cough 1' });
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor();
   const radio = ratingRadio(page, 'Cough', 1);
-  assert.equal(await radio.getAttribute('aria-checked'), 'false', 'the early tap chose the radio');
+  await expect(radio, 'the early tap chose the radio').toHaveAttribute('aria-checked', 'false');
   await whenSettled(radio);
   await radio.tap();
-  assert.equal(await radio.getAttribute('aria-checked'), 'true', 'a tap once settled chooses it');
-  assert.deepEqual(errors, []);
+  await expect(radio, 'a tap once settled chooses it').toHaveAttribute('aria-checked', 'true');
+  expect(errors).toEqual([]);
 });
 
 test('a finger put down before a dialog settled and lifted once it has closes nothing', async () => {
+  await walkTo('checker');
+  await ratingRadio(page, 'Cough', 1).tap();
   await firstTap({ css: '[role="button"]', name: 'Get Diagnosis' });
   const dialogZone = () =>
     page.evaluate(() => {
@@ -162,16 +170,16 @@ test('a finger put down before a dialog settled and lifted once it has closes no
   const cdp = await context.newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y: 4 }] });
   await page.clock.runFor(SETTLE_MS + 100);
-  assert.equal(await dialogZone(), 'true', 'the dialog settled while the finger was down');
+  expect(await dialogZone(), 'the dialog settled while the finger was down').toBe('true');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   // Long enough for a dialog that was told to close to have animated away.
   await page.clock.runFor(1000);
-  assert.notEqual(await dialogZone(), null, 'the finger put down early closed the dialog');
+  expect(await dialogZone(), 'the finger put down early closed the dialog').not.toBe(null);
   await page.clock.resume();
   await page.touchscreen.tap(4, 4);
   await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 const byTestId = (id: string): Spot => ({ css: `[data-testid="${id}"]` });

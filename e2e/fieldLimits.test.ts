@@ -1,20 +1,15 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { toProfileForm } from './flows/consents';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 
-let h: Harness;
+// Each test on a page of its own, at the profile form.
 let page: Page;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
   ({ page, errors } = await h.openApp());
   await toProfileForm(page);
 });
-after(async () => h.close());
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 const E_ACUTE = 'e\u0301';
@@ -32,7 +27,7 @@ async function paste(input: Locator, text: string): Promise<string> {
 }
 
 test('Name and Surname count what shows as a character and never cut one', async () => {
-  assert.equal(ADDRESS.length, 30);
+  expect(ADDRESS.length).toBe(30);
   const cases: [string, string, string][] = [
     ['three families', FAMILY.repeat(3), FAMILY.repeat(3)],
     ['twenty-five families', FAMILY.repeat(25), FAMILY.repeat(20)],
@@ -41,22 +36,22 @@ test('Name and Surname count what shows as a character and never cut one', async
   ];
   for (const label of ['Name', 'Surname']) {
     for (const [name, text, kept] of cases) {
-      assert.equal(await paste(field(label), text), kept, `${label}: ${name}`);
+      expect(await paste(field(label), text), `${label}: ${name}`).toBe(kept);
     }
   }
   // Typed one by one, the twenty-first letter does not come in.
   await field('Name').fill('');
   await field('Name').pressSequentially('abcdefghijklmnopqrstu');
-  assert.equal(await field('Name').inputValue(), 'abcdefghijklmnopqrst');
-  assert.deepEqual(errors, []);
+  await expect(field('Name')).toHaveValue('abcdefghijklmnopqrst');
+  expect(errors).toEqual([]);
 });
 
 test('Email drops the blanks around a pasted address before it counts', async () => {
-  assert.equal(await paste(field('Email'), `   ${ADDRESS}`), ADDRESS);
-  assert.equal(await paste(field('Email'), `${ADDRESS}  `), ADDRESS);
-  assert.equal(await paste(field('Email'), `  ${ADDRESS}xyz`), ADDRESS);
-  assert.equal(await paste(field('Email'), FAMILY.repeat(31)), FAMILY.repeat(30));
-  assert.deepEqual(errors, []);
+  expect(await paste(field('Email'), `   ${ADDRESS}`)).toBe(ADDRESS);
+  expect(await paste(field('Email'), `${ADDRESS}  `)).toBe(ADDRESS);
+  expect(await paste(field('Email'), `  ${ADDRESS}xyz`)).toBe(ADDRESS);
+  expect(await paste(field('Email'), FAMILY.repeat(31))).toBe(FAMILY.repeat(30));
+  expect(errors).toEqual([]);
 });
 
 test('names are typed as written, and the return key goes on from Name to Surname to Email', async () => {
@@ -66,13 +61,13 @@ test('names are typed as written, and the return key goes on from Name to Surnam
         el.getAttribute(a),
       ),
     );
-  assert.deepEqual(await typing(field('Name')), ['words', 'off', 'false', 'next']);
-  assert.deepEqual(await typing(field('Surname')), ['words', 'off', 'false', 'next']);
-  assert.deepEqual(await typing(field('Email')), ['none', 'off', 'false', 'done']);
+  expect(await typing(field('Name'))).toEqual(['words', 'off', 'false', 'next']);
+  expect(await typing(field('Surname'))).toEqual(['words', 'off', 'false', 'next']);
+  expect(await typing(field('Email'))).toEqual(['none', 'off', 'false', 'done']);
   await field('Name').focus();
   await page.keyboard.press('Enter');
-  assert.equal(await field('Surname').evaluate((el) => el === document.activeElement), true);
+  await expect(field('Surname')).toBeFocused();
   await page.keyboard.press('Enter');
-  assert.equal(await field('Email').evaluate((el) => el === document.activeElement), true);
-  assert.deepEqual(errors, []);
+  await expect(field('Email')).toBeFocused();
+  expect(errors).toEqual([]);
 });

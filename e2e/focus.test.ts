@@ -1,38 +1,22 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-
-import { nextConsent, PAGE_COUNT, passMission, waitForPagerAt } from './flows/consents';
+import { passMission, waitForPagerAt, walkConsents } from './flows/consents';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { whenSettled } from './flows/touch';
 import { openRoad } from './flows/road';
-import { startHarness, waitForIdle, type Harness } from './harness';
+import { waitForIdle, expect, test } from './harness';
+import { expectFocusIn } from './flows/keyboard';
 
-// One road driven from the keyboard where focus matters; each test goes on where the
-// one before stopped.
-let h: Harness;
+// The road driven from the keyboard where focus matters, each test on a page of its own.
 let page: Page;
-let context: BrowserContext;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
+  let context: BrowserContext;
   ({ page, context, errors } = await openRoad(h));
   context.on('page', (p) => void p.close());
 });
-after(async () => {
-  await context.close();
-  await h.close();
-});
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until focus lies inside `where` (and not on the document). */
-async function focusIsIn(where: Locator): Promise<void> {
-  const el = await where.elementHandle();
-  await page.waitForFunction((e) => !!e && e.contains(document.activeElement), el);
-  await el?.dispose();
-}
 
 /** Presses Tab until `target` has focus and takes presses; fails when it never comes. */
 async function tabTo(target: Locator): Promise<void> {
@@ -41,7 +25,7 @@ async function tabTo(target: Locator): Promise<void> {
     if (await target.evaluate((e) => e === document.activeElement)) return;
     await page.keyboard.press('Tab');
   }
-  assert.fail('Tab never reached the control');
+  throw new Error('Tab never reached the control');
 }
 
 test("after a page change, focus is on the new page's first heading or control", async () => {
@@ -49,19 +33,18 @@ test("after a page change, focus is on the new page's first heading or control",
   await page.keyboard.press('Enter');
   await showsPage(page, 1);
   // The questionnaire's first heading is its first question (the logo is no heading).
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
-  assert.ok((await page.getByTestId('start-button').count()) === 0);
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
+  expect((await page.getByTestId('start-button').count()) === 0).toBeTruthy();
 
   // The next control turns the page: focus goes on with it.
   await tabTo(page.getByTestId('next-1'));
   await page.keyboard.press('Enter');
   await showsPage(page, 2);
-  await focusIsIn(page.getByTestId('question-page-2'));
-  assert.deepEqual(errors, []);
+  await expectFocusIn(page.getByTestId('question-page-2'));
+  expect(errors).toEqual([]);
 });
 
 test('a dialog is a named modal that takes focus, keeps Tab inside and gives focus back', async () => {
-  await page.goto(h.baseUrl);
   await answerQuestionnaire(page);
   await button('Next').click();
   await waitForPagerAt(page, 1);
@@ -71,22 +54,20 @@ test('a dialog is a named modal that takes focus, keeps Tab inside and gives foc
 
   const dialog = page.getByRole('dialog', { name: 'Disagreement' });
   await dialog.waitFor();
-  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
-  await focusIsIn(dialog);
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expectFocusIn(dialog);
   for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
-    assert.ok(
-      await dialog.evaluate((d) => d.contains(document.activeElement)),
-      `${key} stays in the dialog`,
-    );
+    await expectFocusIn(dialog, `${key} stays in the dialog`);
   }
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  assert.ok(await disagree.evaluate((e) => e === document.activeElement), 'focus is back');
+  await expect(disagree, 'focus is back').toBeFocused();
 });
 
 test('Enter pressed again and again on "Get Diagnosis" opens one outcome, which holds focus', async () => {
-  for (let i = 1; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  await answerQuestionnaire(page);
+  await walkConsents(page);
   await button('Sign up').click();
   await passMission(page);
   await button('Menu').click();
@@ -99,10 +80,10 @@ test('Enter pressed again and again on "Get Diagnosis" opens one outcome, which 
   await page.keyboard.press('Enter');
   const outcome = page.getByRole('dialog', { name: 'Diagnosis' });
   await outcome.waitFor();
-  await focusIsIn(outcome);
+  await expectFocusIn(outcome);
   for (let i = 0; i < 7; i++) await page.keyboard.press('Enter');
   await waitForIdle(page);
-  assert.equal(await page.getByRole('dialog').count(), 1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 
   // The follow-up's dialog over it is named and holds focus too; closing it gives focus
   // back to the outcome's "Schedule".
@@ -113,12 +94,12 @@ test('Enter pressed again and again on "Get Diagnosis" opens one outcome, which 
     name: 'Did you schedule an appoinment with your GP?',
   });
   await question.waitFor();
-  await focusIsIn(question);
+  await expectFocusIn(question);
   await page.keyboard.press('Escape');
   await question.waitFor({ state: 'detached' });
-  assert.ok(await schedule.evaluate((e) => e === document.activeElement), 'focus is back');
+  await expect(schedule, 'focus is back').toBeFocused();
   await page.keyboard.press('Escape');
   await outcome.waitFor({ state: 'detached' });
-  await focusIsIn(page.getByTestId('get-diagnosis'));
-  assert.deepEqual(errors, []);
+  await expectFocusIn(page.getByTestId('get-diagnosis'));
+  expect(errors).toEqual([]);
 });

@@ -1,16 +1,9 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { showsPage } from './flows/questionnaire';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-test('the welcome page preloads its two faces; the questionnaire opens with all faces in, each a WOFF2 subset', async () => {
+test('the welcome page preloads its two faces; the questionnaire opens with all faces in, each a WOFF2 subset', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const fonts: string[] = [];
   page.on('request', (r) => {
@@ -19,13 +12,12 @@ test('the welcome page preloads its two faces; the questionnaire opens with all 
   const preloads = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
     links.map((l) => [l.getAttribute('href'), l.hasAttribute('crossorigin')]),
   );
-  assert.deepEqual(
+  expect(
     preloads.map(([href, cors]) => [String(href).replace(/\.[0-9a-f]+\.woff2$/, ''), cors]),
-    [
-      ['/assets/assets/fonts/logo_font', true],
-      ['/assets/assets/fonts/material', true],
-    ],
-  );
+  ).toEqual([
+    ['/assets/assets/fonts/logo_font', true],
+    ['/assets/assets/fonts/material', true],
+  ]);
   await page.getByTestId('start-button').waitFor();
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
@@ -36,7 +28,7 @@ test('the welcome page preloads its two faces; the questionnaire opens with all 
     document.fonts.forEach((f) => list.push(`${f.family.replace(/"/g, '')} ${f.status}`));
     return list.sort();
   });
-  assert.deepEqual(faces, [
+  expect(faces).toEqual([
     'Onest_400 loaded',
     'Onest_700 loaded',
     'Outfit_400 loaded',
@@ -49,11 +41,10 @@ test('the welcome page preloads its two faces; the questionnaire opens with all 
   ]);
   await page.waitForLoadState('networkidle');
   // The two preloads went out with the page, before this listener: the seven later faces follow.
-  assert.equal(fonts.length, 7, fonts.join(', '));
-  assert.deepEqual(
-    fonts.filter((f) => !/^\/assets\/assets\/fonts\/\w+\.[0-9a-f]+\.woff2$/.test(f)),
+  expect(fonts.length, fonts.join(', ')).toBe(7);
+  expect(fonts.filter((f) => !/^\/assets\/assets\/fonts\/\w+\.[0-9a-f]+\.woff2$/.test(f))).toEqual(
     [],
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,21 +1,13 @@
 // High contrast (forced colours): the browser paints every background in the system's
 // Canvas colour and drops shadows, so whatever told state or shape by its fill alone must
 // tell it another way: system colours, an edge, a filled mark.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { passConsents, waitForConsentPage } from './flows/consents';
 import { goToQuestionPage, showsPage } from './flows/questionnaire';
 import { openChecker, ratingRadio } from './flows/symptoms';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** What the browser draws of an element, as far as state and shape go. */
 interface Drawn {
@@ -58,8 +50,8 @@ const drawn = (el: Locator): Promise<Drawn> => el.evaluate(DRAWN);
 /** A picked and an unpicked control look different, and both keep their shape. */
 async function assertStateShows(picked: Locator, unpicked: Locator, what: string) {
   const [on, off] = [await drawn(picked), await drawn(unpicked)];
-  assert.ok(on.edge && off.edge, `${what}: both keep an edge (${on.edge}, ${off.edge})`);
-  assert.notEqual(on.fill, off.fill, `${what}: picked and unpicked both filled ${on.fill}`);
+  expect(on.edge && off.edge, `${what}: both keep an edge (${on.edge}, ${off.edge})`).toBeTruthy();
+  expect(on.fill, `${what}: picked and unpicked both filled ${on.fill}`).not.toBe(off.fill);
 }
 
 async function walkToConsents(page: Page) {
@@ -69,10 +61,12 @@ async function walkToConsents(page: Page) {
   await waitForConsentPage(page, 0);
 }
 
-test('in forced colours every choice shows its state and every control its shape', async () => {
+test('in forced colours every choice shows its state and every control its shape', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { forcedColors: 'active' });
   await page.getByTestId('start-button').waitFor();
-  assert.ok((await drawn(page.getByTestId('start-button'))).edge, 'the start button');
+  expect((await drawn(page.getByTestId('start-button'))).edge, 'the start button').toBeTruthy();
   await page.getByTestId('start-button').click();
 
   // Answer buttons, and the round next button.
@@ -83,13 +77,13 @@ test('in forced colours every choice shows its state and every control its shape
     page.getByTestId('choice-feeling_ok'),
     'answer buttons',
   );
-  assert.ok((await drawn(page.getByTestId('next-1'))).edge, 'the next button');
+  expect((await drawn(page.getByTestId('next-1'))).edge, 'the next button').toBeTruthy();
 
   // A slider keeps its track and its thumb.
   await page.getByTestId('next-1').click();
   await showsPage(page, 2);
   const slider = await drawn(page.getByTestId('slider-physical_rating'));
-  assert.ok(slider.marks >= 2, `the slider draws ${slider.marks} of track and thumb`);
+  expect(slider.marks >= 2, `the slider draws ${slider.marks} of track and thumb`).toBeTruthy();
 
   await walkToConsents(page);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
@@ -103,27 +97,27 @@ test('in forced colours every choice shows its state and every control its shape
   await passConsents(page);
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
   for (const x of [0, 1, 2]) {
-    assert.ok((await drawn(page.getByTestId(`bar-${x}`))).marks >= 1, `bar ${x}`);
+    expect((await drawn(page.getByTestId(`bar-${x}`))).marks >= 1, `bar ${x}`).toBeTruthy();
   }
 
   // The symptom radios: the chosen one carries a filled mark, the others none.
   await openChecker(page);
   await ratingRadio(page, 'Cough', 2).click();
-  assert.ok((await drawn(ratingRadio(page, 'Cough', 2))).marks >= 1, 'the chosen radio');
-  assert.equal((await drawn(ratingRadio(page, 'Cough', 1))).marks, 0, 'an unchosen radio');
-  assert.ok((await drawn(page.getByTestId('get-diagnosis'))).edge, '"Get Diagnosis"');
-  assert.deepEqual(errors, []);
+  expect((await drawn(ratingRadio(page, 'Cough', 2))).marks >= 1, 'the chosen radio').toBeTruthy();
+  expect((await drawn(ratingRadio(page, 'Cough', 1))).marks, 'an unchosen radio').toBe(0);
+  expect((await drawn(page.getByTestId('get-diagnosis'))).edge, '"Get Diagnosis"').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('without forced colours the same controls draw no edge of their own', async () => {
+test('without forced colours the same controls draw no edge of their own', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/');
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
   await page.getByTestId('choice-feeling_good').click();
   for (const id of ['choice-feeling_good', 'choice-feeling_ok', 'next-1']) {
-    assert.equal((await drawn(page.getByTestId(id))).edge, false, id);
+    expect((await drawn(page.getByTestId(id))).edge, id).toBe(false);
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,19 +1,11 @@
 // The welcome page is drawn alone, before the page stack's code is in: its press hands over to
 // question 1 once the later pages arrive, with no empty frame between, and a later-pages load
 // that fails leaves the welcome page as it was, ready for another press.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { showsPage } from './flows/questionnaire';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 const LATER = /\/laterPages-[0-9a-f]+\.js$/;
 
@@ -51,7 +43,9 @@ const watchEmptyFrames = (page: Page) =>
     everyFrame();
   })()`);
 
-test('a press before the later pages are in keeps the welcome page until question 1 can show', async () => {
+test('a press before the later pages are in keeps the welcome page until question 1 can show', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const { held, release } = await holdLaterPages(page);
   const start = page.getByTestId('start-button');
@@ -60,18 +54,20 @@ test('a press before the later pages are in keeps the welcome page until questio
   await start.click();
   await held;
   // The press is taken: the welcome page stays, as it was, while the pages are on their way.
-  assert.ok(await start.isVisible());
-  assert.equal(await page.getByTestId('question-page-1').count(), 0);
+  await expect(start).toBeVisible();
+  await expect(page.getByTestId('question-page-1')).toHaveCount(0);
   release();
   await showsPage(page, 1);
-  assert.equal(await page.evaluate('window.emptyFrames'), 0);
-  assert.equal(await start.count(), 0);
-  assert.match(await page.title(), /^Question 1 of 15/);
-  assert.deepEqual(errors, []);
+  expect(await page.evaluate('window.emptyFrames')).toBe(0);
+  await expect(start).toHaveCount(0);
+  expect(await page.title()).toMatch(/^Question 1 of 15/);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('a failed load of the later pages leaves the welcome page ready for another press', async () => {
+test('a failed load of the later pages leaves the welcome page ready for another press', async ({
+  h,
+}) => {
   const { page, context } = await h.openApp();
   let fail = true;
   await page.route(LATER, (route) => (fail ? route.abort() : route.continue()));
@@ -82,8 +78,8 @@ test('a failed load of the later pages leaves the welcome page ready for another
   );
   await start.click();
   await logged;
-  assert.ok(await start.isVisible());
-  assert.equal(await page.title(), 'Welcome – KELO');
+  await expect(start).toBeVisible();
+  expect(await page.title()).toBe('Welcome – KELO');
 
   fail = false;
   await start.click();

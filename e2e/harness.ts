@@ -3,18 +3,18 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import {
-  chromium,
+  expect,
+  test as base,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
   type Page,
   type Request,
-} from 'playwright-core';
+} from '@playwright/test';
 
 import { distDir } from '../scripts/build-web';
 import { buildServer } from '../server/app';
 import { unshed } from '../src/test/unshed';
-import { chromiumArgs, chromiumPath } from './browser';
 
 export const PHONE = { width: 412, height: 915 };
 /** Short and turned phones: 320 × 568, a 360 × 640 phone less its bars, and two held sideways. */
@@ -31,70 +31,87 @@ export interface Harness {
   browser: Browser;
   /**
    * A fresh browser context on a phone-sized viewport, with console errors collected;
-   * `clockAt` starts the page's clock at that moment, running on from there.
+   * `clockAt` starts the page's clock at that moment, running on from there; `from` opens
+   * another server's pages. The context closes with the test that opened it.
    */
   openApp(
     path?: string,
     options?: BrowserContextOptions,
-    setUp?: { clockAt?: Date },
+    setUp?: { clockAt?: Date; from?: string },
   ): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
-  close(): Promise<void>;
 }
 
-/**
- * Serves the web export (`served`, the usual one unless told) on a loopback port (a free one
- * unless told) and starts headless chromium. Without a browser it throws before opening
- * anything; a start that fails later closes the server, which would otherwise keep the test
- * process alive.
- */
-export async function startHarness(
-  served: { distDir?: string; apiUrl?: string; port?: number } = {},
-): Promise<Harness> {
-  const executablePath = chromiumPath();
-  mkdirSync(artifactsDir, { recursive: true });
+/** What a worker serves: the web export (the usual one unless told) and the service it calls. */
+export interface Served {
+  distDir?: string;
+  apiUrl?: string;
+  port?: number;
+}
+
+/** Serves a web export on a loopback port (a free one unless told) until `close`. */
+export async function serve(
+  served: Served = {},
+): Promise<{ baseUrl: string; close(): Promise<void> }> {
   const server = await buildServer({
     distDir: served.distDir ?? distDir,
     apiUrl: served.apiUrl,
     limits: unshed,
   });
-  let browser: Browser;
   try {
     await server.listen({ port: served.port ?? 0, host: '127.0.0.1' });
-    browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   } catch (e) {
     await server.close();
     throw e;
   }
   const { port } = server.server.address() as AddressInfo;
-  const baseUrl = `http://localhost:${port}`;
+  return { baseUrl: `http://localhost:${port}`, close: () => server.close() };
+}
 
-  return {
-    baseUrl,
-    browser,
-    async openApp(path = '/', options = {}, { clockAt } = {}) {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 1,
-        ...options,
-      });
-      if (clockAt) await context.clock.install({ time: clockAt });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      page.on('console', (m) => {
-        if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
-      });
-      await waitForSettledViews(page);
-      trackRequests(page);
-      await page.goto(baseUrl + path);
-      return { context, page, errors };
-    },
-    async close() {
-      await browser.close();
+/**
+ * The browser tests' `test`: one server per worker (`appServer`), and per test `h`, whose
+ * pages live in contexts of their own that close when the test ends, so a test that fails
+ * leaves nothing open for the next.
+ */
+export const test = base.extend<{ h: Harness }, { appServer: { baseUrl: string } }>({
+  appServer: [
+    async ({}, use) => {
+      mkdirSync(artifactsDir, { recursive: true });
+      const server = await serve();
+      await use(server);
       await server.close();
     },
-  };
-}
+    { scope: 'worker' },
+  ],
+  h: async ({ browser, appServer: { baseUrl } }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use({
+      baseUrl,
+      browser,
+      async openApp(path = '/', options = {}, { clockAt, from = baseUrl } = {}) {
+        const context = await browser.newContext({
+          viewport: PHONE,
+          deviceScaleFactor: 1,
+          ...options,
+        });
+        contexts.push(context);
+        if (clockAt) await context.clock.install({ time: clockAt });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(String(e)));
+        page.on('console', (m) => {
+          if (m.type() === 'error' || m.type() === 'warning') errors.push(m.text());
+        });
+        await waitForSettledViews(page);
+        trackRequests(page);
+        await page.goto(from + path);
+        return { context, page, errors };
+      },
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});
+
+export { expect };
 
 /**
  * Before every locator action (and query), waits until every view on screen has settled,
@@ -185,4 +202,9 @@ export async function resizeTo(page: Page, size: { width: number; height: number
       return pager.clientWidth === 0 || first?.getBoundingClientRect().width === pager.clientWidth;
     });
   }, size.width);
+}
+
+/** Fails the test unless `value` is there (a box drawn, an element found), and says so to the types. */
+export function expectPresent<T>(value: T, message?: string): asserts value is NonNullable<T> {
+  expect(value, message).toBeTruthy();
 }

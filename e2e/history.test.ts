@@ -1,17 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
 import { nextConsent } from './flows/consents';
 import { goToQuestionPage, showsPage } from './flows/questionnaire';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-test("the browser's back acts as the phone's back gesture and never reopens a finished step", async () => {
+test("the browser's back acts as the phone's back gesture and never reopens a finished step", async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await page.getByTestId('choice-feeling_good').click();
@@ -44,7 +37,7 @@ test("the browser's back acts as the phone's back gesture and never reopens a fi
   await page.getByRole('button', { name: 'Understood', exact: true }).click();
   await popup.waitFor({ state: 'detached' });
   await page.goBack();
-  assert.equal(page.url(), 'about:blank');
-  assert.deepEqual(errors, []);
+  expect(page.url()).toBe('about:blank');
+  expect(errors).toEqual([]);
   await context.close();
 });

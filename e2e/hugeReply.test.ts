@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, test } from 'node:test';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { MAX_REPLY_BYTES } from '../src/features/symptoms/diagnosisClient';
 import { until } from '../src/test/listening';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { openChecker } from './flows/symptoms';
@@ -55,17 +53,20 @@ function fakeService(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-let h: Harness;
 let fake: Server;
 let page: Page;
-let context: BrowserContext;
 let errors: string[];
 let cdp: CDPSession;
 
-before(async () => {
-  h = await startHarness();
+// One fake service for the tests a worker runs, one after the other; a page of its own for each.
+test.beforeAll(async () => {
   fake = await fakeService();
+});
+test.afterAll(() => new Promise<void>((done) => fake.close(() => done())));
+
+test.beforeEach(async ({ h }) => {
   const { port } = fake.address() as AddressInfo;
+  let context: BrowserContext;
   ({ page, context, errors } = await h.openApp());
   // The build posts to its own origin; here that request goes to the fake service instead.
   await context.route('**/diagnose', (route) =>
@@ -75,11 +76,6 @@ before(async () => {
   await answerQuestionnaire(page);
   await passConsents(page);
   await openChecker(page);
-});
-after(async () => {
-  await context.close();
-  await h.close();
-  await new Promise((done) => fake.close(done));
 });
 
 async function heapUsed(): Promise<number> {
@@ -122,29 +118,34 @@ for (const [label, size, contentType] of [
   ['200 MiB without a charset', 200 * MiB, 'application/json'],
   ['8 MiB in UTF-8', 8 * MiB, 'application/json; charset=utf-8'],
 ] as const) {
-  test(`a reply of ${label} is unreadable, cut short, and leaves the page usable`, async (t) => {
+  test(`a reply of ${label} is unreadable, cut short, and leaves the page usable`, async () => {
     Object.assign(service, { size, contentType });
     errors.length = 0;
     const growth = await diagnoseWatchingHeap(() => errors.length > 0);
-    t.diagnostic(`heap growth for ${label}: ${(growth / MiB).toFixed(1)} MiB`);
-    assert.equal(errors.length, 1);
-    assert.match(errors[0]!, /Unreadable diagnosis reply: the reply is longer than 1048576 bytes/);
-    assert.ok(growth < 8 * MAX_REPLY_BYTES, `heap grew by ${growth} bytes`);
+    test.info().annotations.push({
+      type: 'measured',
+      description: `heap growth for ${label}: ${(growth / MiB).toFixed(1)} MiB`,
+    });
+    expect(errors.length).toBe(1);
+    expect(errors[0]!).toMatch(
+      /Unreadable diagnosis reply: the reply is longer than 1048576 bytes/,
+    );
+    expect(growth < 8 * MAX_REPLY_BYTES, `heap grew by ${growth} bytes`).toBeTruthy();
     // The download was cut, not taken to its end (the browser reads ahead some way on its own,
     // the further the busier the machine).
     if (size > 100 * MiB) {
       await until(() => service.cut, 'the client to hang up');
-      assert.ok(service.sent < size, `${service.sent} bytes went out`);
+      expect(service.sent < size, `${service.sent} bytes went out`).toBeTruthy();
     }
-    assert.equal(await page.getByTestId('outcome-dialog').count(), 0);
+    await expect(page.getByTestId('outcome-dialog')).toHaveCount(0);
 
     // A sound reply right after is shown as usual.
     Object.assign(service, { size: 0, contentType: 'application/json; charset=utf-8' });
     await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
     await page.getByTestId('outcome-dialog').waitFor();
-    assert.equal(await page.getByTestId('diagnosis-text').textContent(), 'Flu');
+    await expect(page.getByTestId('diagnosis-text')).toHaveText('Flu');
     await page.keyboard.press('Escape');
     await page.getByTestId('outcome-dialog').waitFor({ state: 'detached' });
-    assert.deepEqual(errors, [errors[0]]);
+    expect(errors).toEqual([errors[0]]);
   });
 }

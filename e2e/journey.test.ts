@@ -1,26 +1,18 @@
 // The whole road through the app in one browser, as a person walks it: every page
 // answered, screenshots of each, an accessibility audit of each, and a watch on every
 // request and on everything the app could leave behind in the browser.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { ChoiceVariable, SliderVariable } from '../src/features/questionnaire/catalogue';
 import type { Rating } from '../src/features/symptoms/symptoms';
 import { seriousViolations, storedState, watchRequests, type Violation } from './audit';
-import { snap, startHarness, type Harness } from './harness';
-import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
+import { snap, expect, test } from './harness';
+import { nextConsent, passMission, waitForConsentPage, walkConsents } from './flows/consents';
 import { dayCell } from './flows/details';
 import { standInForDialler, waitForDialled } from './flows/dialler';
 import { setSlider, showsPage } from './flows/questionnaire';
 import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 const audited: string[] = [];
 const violations: Record<string, Violation[]> = {};
@@ -119,7 +111,9 @@ async function dragSlider(
   return Number(await slider.getAttribute('aria-valuenow'));
 }
 
-test('from a first start to a diagnosis and an appointment, privately and accessibly', async () => {
+test('from a first start to a diagnosis and an appointment, privately and accessibly', async ({
+  h,
+}) => {
   // A phone with a touch screen: "112" goes to the dialler.
   const { page, context, errors } = await h.openApp(
     '/',
@@ -157,7 +151,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await choose('exercises_in_general');
   // The figures below hold for any drag that lands in the 15 to 21 hours row.
   const hours = await dragSlider(page, 'slider-exercise_hours', 0.6, [15, 21]);
-  assert.ok(Math.round(hours) >= 15 && Math.round(hours) <= 21, `dragged to ${hours}`);
+  expect(Math.round(hours) >= 15 && Math.round(hours) <= 21, `dragged to ${hours}`).toBeTruthy();
   await checkpoint(page, 'questionnaire-exercise');
   await next(3);
   await choose('chronic_condition_yes');
@@ -198,7 +192,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.goBack();
   await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
   await showsPage(page, 15);
-  assert.equal(await page.getByTestId('slider-device_hours').getAttribute('aria-valuenow'), '3.5');
+  await expect(page.getByTestId('slider-device_hours')).toHaveAttribute('aria-valuenow', '3.5');
   await page.getByTestId('questionnaire-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor();
   await page.getByTestId('completion-continue').click();
@@ -212,10 +206,10 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.getByText('Disagreement').waitFor();
   await checkpoint(page, 'declined-consent');
   await page.getByRole('button', { name: 'Incognito' }).click();
-  assert.ok(await page.getByText('Disagreement').isVisible());
+  await expect(page.getByText('Disagreement')).toBeVisible();
   await page.getByRole('button', { name: 'Understood', exact: true }).click();
   await page.getByText('Disagreement').waitFor({ state: 'detached' });
-  for (let i = 1; i < 6; i++) await nextConsent(page, i);
+  await walkConsents(page, 1);
 
   // Profile form with a birthday and a gender.
   await page.getByLabel('Name', { exact: true }).fill('Ilse');
@@ -240,9 +234,9 @@ test('from a first start to a diagnosis and an appointment, privately and access
   const chart = page.getByRole('img', { name: /^Physical/ });
   await chart.waitFor();
   const chartLabel = 'Physical 106, Emotional 113, Spiritual 120';
-  assert.equal(await chart.getAttribute('aria-label'), chartLabel);
-  assert.match(await page.getByTestId('peace-tile').innerText(), /\b205\b/);
-  assert.match(await page.getByTestId('spirit-tile').innerText(), /\b120\b/);
+  await expect(chart).toHaveAttribute('aria-label', chartLabel);
+  expect(await page.getByTestId('peace-tile').innerText()).toMatch(/\b205\b/);
+  expect(await page.getByTestId('spirit-tile').innerText()).toMatch(/\b120\b/);
   await checkpoint(page, 'dashboard');
 
   // The side menu opens the symptom checker.
@@ -259,9 +253,9 @@ test('from a first start to a diagnosis and an appointment, privately and access
     await page.getByTestId('get-diagnosis').click();
     sent.push(c.body);
     await page.getByTestId('diagnosis-text').waitFor();
-    assert.equal(await page.getByTestId('diagnosis-text').innerText(), c.diagnosis);
+    expect(await page.getByTestId('diagnosis-text').innerText()).toBe(c.diagnosis);
     if (c.advice)
-      assert.ok(await page.getByText(c.advice, { exact: false }).first().isVisible(), c.diagnosis);
+      await expect(page.getByText(c.advice, { exact: false }).first(), c.diagnosis).toBeVisible();
     await checkpoint(page, `diagnosis-${c.diagnosis}`);
 
     if (c.diagnosis === 'COVID19') {
@@ -276,15 +270,12 @@ test('from a first start to a diagnosis and an appointment, privately and access
       await page
         .getByText('Could indicate when your appointment is?')
         .waitFor({ state: 'detached' });
-      assert.ok(await page.getByTestId('diagnosis-text').isVisible());
+      await expect(page.getByTestId('diagnosis-text')).toBeVisible();
     }
     if (c.diagnosis === 'Emergency') {
       await page.getByRole('button', { name: '112', exact: true }).click();
-      assert.deepEqual(await waitForDialled(page), ['tel:112']);
-      assert.equal(
-        await page.getByText('Could not initiate the call.', { exact: false }).count(),
-        0,
-      );
+      expect(await waitForDialled(page)).toEqual(['tel:112']);
+      await expect(page.getByText('Could not initiate the call.', { exact: false })).toHaveCount(0);
     }
     await closeTopDialog(page);
   }
@@ -294,7 +285,7 @@ test('from a first start to a diagnosis and an appointment, privately and access
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
   await page.goBack();
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor({ state: 'detached' });
-  assert.equal(await chart.getAttribute('aria-label'), chartLabel);
+  await expect(chart).toHaveAttribute('aria-label', chartLabel);
 
   // The dashboard's own follow-up turns the card red with the picked date.
   const schedule = page.getByRole('button', { name: 'Schedule', exact: true });
@@ -314,30 +305,29 @@ test('from a first start to a diagnosis and an appointment, privately and access
     month: 'long',
     day: 'numeric',
   }).format(picked);
-  assert.ok(await page.getByText(longDate, { exact: false }).isVisible(), longDate);
+  await expect(page.getByText(longDate, { exact: false }), longDate).toBeVisible();
   await checkpoint(page, 'appointment-card');
 
   // Privacy: one POST of exactly the ratings per press, nothing else leaves the app,
   // and nothing is left behind in the browser.
-  assert.deepEqual(
-    requests.others.map((r) => [r.method, new URL(r.url).pathname, r.body]),
+  expect(requests.others.map((r) => [r.method, new URL(r.url).pathname, r.body])).toEqual(
     sent.map((body) => ['POST', '/diagnose', body]),
   );
-  assert.equal(bookings.length, 2);
-  assert.deepEqual(await storedState(context, page), {
+  expect(bookings.length).toBe(2);
+  expect(await storedState(context, page)).toEqual({
     cookies: 0,
     localStorage: 0,
     sessionStorage: 0,
     indexedDB: 0,
     serviceWorkers: 0,
   });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   // Every page of the road was audited; none has a serious or critical finding.
-  assert.ok(audited.length >= 20, audited.join(', '));
-  assert.deepEqual(violations, {}, JSON.stringify(violations, null, 2));
+  expect(audited.length >= 20, audited.join(', ')).toBeTruthy();
+  expect(violations, JSON.stringify(violations, null, 2)).toEqual({});
 
   // The dashboard stands alone: back leaves the app, never into the onboarding.
   await page.goBack();
-  assert.equal(page.url(), 'about:blank');
+  expect(page.url()).toBe('about:blank');
   await context.close();
 });

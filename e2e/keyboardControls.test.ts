@@ -1,23 +1,16 @@
 // Space, arrows and focus on the controls a keyboard meets: page 4's condition menu, the
 // challenge check boxes, the side menu, the bottom bar and the pagers' pages.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { chronic_conditions } from '../src/features/questionnaire/catalogue';
 import { axNodeOf } from './flows/axTree';
-import { passConsents, waitForPagerAt } from './flows/consents';
+import { passConsents, waitForPagerAt, PROFILE_PAGE } from './flows/consents';
 import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
 import { CHECKER_HEADING } from './flows/symptoms';
 import { whenSettled } from './flows/touch';
-import { startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { expectFocusIn } from './flows/keyboard';
+import { expect, test } from './harness';
 
 const focused = (target: Locator) => target.evaluate((e) => e === document.activeElement);
 const focusedName = (page: Page) =>
@@ -30,7 +23,7 @@ async function inViewOf(item: Locator, list: Locator): Promise<boolean> {
   return !!box && !!r && r.y >= box.y - 0.5 && r.y + r.height <= box.y + box.height + 0.5;
 }
 
-test("page 4's condition menu runs from the keyboard and is named as a menu", async () => {
+test("page 4's condition menu runs from the keyboard and is named as a menu", async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await goToQuestionPage(page, 4);
@@ -46,24 +39,15 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
     await page.keyboard.press(key);
     await menu.waitFor();
     // Focus lands on the first name once the menu has shown.
-    await page.waitForFunction(
-      (first) => document.activeElement?.getAttribute('aria-label') === first,
-      chronic_conditions[0],
-    );
+    await expect(page.locator(':focus')).toHaveAttribute('aria-label', chronic_conditions[0] ?? '');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
-    await field.evaluate(
-      (f) =>
-        f === document.activeElement ||
-        new Promise((r) => f.addEventListener('focus', r, { once: true })),
-    );
+    await expect(field).toBeFocused();
   }
 
   await field.press('ArrowDown');
   await menu.waitFor();
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
-  );
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'menuitemradio');
   const list = page.getByTestId('chronic-field-menu');
   const moves: [string, string][] = [
     ['End', last],
@@ -74,18 +58,21 @@ test("page 4's condition menu runs from the keyboard and is named as a menu", as
   ];
   for (const [key, name] of moves) {
     await page.keyboard.press(key);
-    assert.equal(await focusedName(page), name, key);
-    assert.ok(await inViewOf(items.filter({ hasText: name }).first(), list), `${name} in view`);
+    expect(await focusedName(page), key).toBe(name);
+    expect(
+      await inViewOf(items.filter({ hasText: name }).first(), list),
+      `${name} in view`,
+    ).toBeTruthy();
   }
   await page.keyboard.press(' ');
   await menu.waitFor({ state: 'detached' });
   const ax = await axNodeOf(page, field);
-  assert.deepEqual([ax.role, ax.name, ax.value], ['combobox', 'chronic', chronic_conditions[1]]);
-  assert.deepEqual(errors, []);
+  expect([ax.role, ax.name, ax.value]).toEqual(['combobox', 'chronic', chronic_conditions[1]]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('Space ticks a challenge and leaves the grid where it was', async () => {
+test('Space ticks a challenge and leaves the grid where it was', async ({ h }) => {
   const { page, context } = await h.openApp();
   await page.getByTestId('start-button').click();
   await goToQuestionPage(page, 9);
@@ -101,14 +88,16 @@ test('Space ticks a challenge and leaves the grid where it was', async () => {
     });
   const before = await grid();
   await page.keyboard.press(' ');
-  assert.equal(await box.getAttribute('aria-checked'), 'true');
-  assert.equal(await grid(), before);
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  expect(await grid()).toBe(before);
   await page.keyboard.press(' ');
-  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await expect(box).toHaveAttribute('aria-checked', 'false');
   await context.close();
 });
 
-test('the side menu is a named modal layer, and the bottom bar one named tab list', async () => {
+test('the side menu is a named modal layer, and the bottom bar one named tab list', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -119,19 +108,13 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
 
   const layer = page.getByRole('dialog', { name: 'Menu', exact: true });
   await layer.waitFor();
-  assert.equal(await layer.getAttribute('aria-modal'), 'true');
+  await expect(layer).toHaveAttribute('aria-modal', 'true');
   const symptomDoc = layer.getByRole('menuitem', { name: 'Symptom Doc' });
   const appointments = layer.getByRole('menuitem', { name: 'Appointments' });
-  await page.waitForFunction(
-    (l) => !!l?.contains(document.activeElement),
-    await layer.elementHandle(),
-  );
+  await expectFocusIn(layer);
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
-    assert.ok(
-      await layer.evaluate((l) => l.contains(document.activeElement)),
-      `Tab ${i + 1} stays in`,
-    );
+    await expectFocusIn(layer, `Tab ${i + 1} stays in`);
   }
   await symptomDoc.focus();
   for (const [key, to] of [
@@ -142,24 +125,22 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
     ['End', appointments],
   ] as const) {
     await page.keyboard.press(key);
-    assert.ok(await focused(to), key);
+    expect(await focused(to), key).toBeTruthy();
   }
   // Space opens the checker; back there, focus is on the entry it was opened from.
   await page.keyboard.press(' ');
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByText(CHECKER_HEADING, { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-label') === 'Appointments',
-  );
+  await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'Appointments');
   await page.keyboard.press('Escape');
   await layer.waitFor({ state: 'detached' });
 
   const bar = page.getByRole('tablist', { name: 'Sections', exact: true });
   const tabs = bar.getByRole('tab');
-  assert.equal(await tabs.count(), 3);
+  await expect(tabs).toHaveCount(3);
   const first = tabs.nth(0);
-  assert.equal(await first.getAttribute('aria-selected'), 'true');
+  await expect(first).toHaveAttribute('aria-selected', 'true');
   await first.focus();
   for (const [key, to] of [
     ['ArrowRight', 1],
@@ -171,36 +152,33 @@ test('the side menu is a named modal layer, and the bottom bar one named tab lis
     ['ArrowRight', 1],
   ] as const) {
     await page.keyboard.press(key);
-    assert.ok(await focused(tabs.nth(to)), `${key} to tab ${to}`);
+    expect(await focused(tabs.nth(to)), `${key} to tab ${to}`).toBeTruthy();
   }
   await page.keyboard.press(' ');
-  assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
-  assert.equal(await first.getAttribute('aria-selected'), 'false');
-  assert.deepEqual(
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(first).toHaveAttribute('aria-selected', 'false');
+  expect(
     await tabs.evaluateAll((t) => t.map((e) => e.getAttribute('tabindex'))),
-    ['-1', '0', '-1'],
     'only the selected tab is a Tab stop',
-  );
-  assert.deepEqual(errors, []);
+  ).toEqual(['-1', '0', '-1']);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('the arrow keys turn the pages where a page has no use for them', async () => {
+test('the arrow keys turn the pages where a page has no use for them', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
   const heading = page.getByRole('heading', { level: 1 });
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'heading');
   // No page before the first: ArrowLeft stays, ArrowRight moves on and focus goes along.
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowRight');
   await showsPage(page, 2);
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="question-page-2"]')?.contains(document.activeElement),
-  );
+  await expectFocusIn(page.getByTestId('question-page-2'));
   await page.keyboard.press('ArrowLeft');
   await showsPage(page, 1);
-  assert.equal(await heading.count(), 1);
+  await expect(heading).toHaveCount(1);
 
   // The slider keeps its arrows.
   await goToQuestionPage(page, 6);
@@ -209,7 +187,7 @@ test('the arrow keys turn the pages where a page has no use for them', async () 
   await slider.focus();
   const before = Number(await slider.getAttribute('aria-valuenow'));
   await page.keyboard.press('ArrowRight');
-  assert.ok(Number(await slider.getAttribute('aria-valuenow')) > before);
+  expect(Number(await slider.getAttribute('aria-valuenow')) > before).toBeTruthy();
   await showsPage(page, 6);
 
   // The last page has no next page: Continue leaves the questionnaire.
@@ -236,11 +214,11 @@ test('the arrow keys turn the pages where a page has no use for them', async () 
   await page.keyboard.type('Ilse');
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowRight');
-  await waitForPagerAt(page, 6);
-  assert.ok(await focused(name), 'the name field keeps focus');
+  await waitForPagerAt(page, PROFILE_PAGE);
+  expect(await focused(name), 'the name field keeps focus').toBeTruthy();
   await page.getByRole('button', { name: 'Sign up', exact: true }).focus();
   await page.keyboard.press('ArrowLeft');
   await waitForPagerAt(page, 5);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

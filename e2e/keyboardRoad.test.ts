@@ -1,26 +1,18 @@
 // The whole road from welcome to the appointment follow-up on a laptop, by keyboard alone:
 // every Tab stop on the way is checked (never the document, never something hidden, inert,
 // zero-size or off screen), and every page and state on the way is audited.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { pages } from '../src/features/questionnaire/catalogue';
 import { violationsBeyondContrast } from './audit';
-import { waitForPagerAt, PAGE_COUNT } from './flows/consents';
+import { waitForPagerAt, PROFILE_PAGE } from './flows/consents';
 import { standInForBooking } from './flows/diagnosis';
 import { focusSettles, pressOn, tabTo } from './flows/keyboard';
 import { showsPage } from './flows/questionnaire';
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 
 const LAPTOP = { width: 1366, height: 768 };
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 interface Checkpoint {
   /** A modal layer hides the page: its outline is the layer's. */
@@ -31,6 +23,10 @@ interface Checkpoint {
   firstLevelHeadings: string[];
 }
 const checkpoints: Record<string, Checkpoint> = {};
+
+// The audits and outlines of the walk are checked by the two tests after it, in order, in
+// the worker that walked it.
+test.describe.configure({ mode: 'serial' });
 
 /** The audit and the page's outline, as a screen reader meets them now. */
 async function checkpoint(page: Page, name: string, modal = false): Promise<void> {
@@ -57,7 +53,9 @@ async function checkpoint(page: Page, name: string, modal = false): Promise<void
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('welcome to the appointment follow-up by keyboard alone, with no lost focus and no hidden Tab stop', async () => {
+test('welcome to the appointment follow-up by keyboard alone, with no lost focus and no hidden Tab stop', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { viewport: LAPTOP, bypassCSP: true });
   await standInForBooking(context);
   context.on('page', (p) => void p.close());
@@ -83,7 +81,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
     }
     if (kind === 'challenges') {
       await pressOn(page, page.getByRole('checkbox').first(), ' ');
-      assert.equal(await page.getByRole('checkbox').first().getAttribute('aria-checked'), 'true');
+      await expect(page.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
     }
     await checkpoint(page, `question ${n}`);
     if (n < pages.length) await pressOn(page, page.getByTestId(`next-${n}`));
@@ -94,7 +92,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await checkpoint(page, 'completion');
   await pressOn(page, page.getByTestId('completion-continue'));
 
-  for (let i = 0; i < PAGE_COUNT - 1; i++) {
+  for (let i = 0; i < PROFILE_PAGE; i++) {
     await waitForPagerAt(page, i);
     await focusSettles(page, `consent ${i + 1}`);
     if (i === 0) {
@@ -103,7 +101,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
     }
     await pressOn(page, button(page, 'Next'));
   }
-  await waitForPagerAt(page, PAGE_COUNT - 1);
+  await waitForPagerAt(page, PROFILE_PAGE);
   await focusSettles(page, 'profile form');
   await tabTo(page, page.getByLabel('Name', { exact: true }));
   await page.keyboard.type('Ilse');
@@ -133,7 +131,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await tabTo(page, taste(0), 80);
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
-  assert.equal(await taste(2).getAttribute('aria-checked'), 'true');
+  await expect(taste(2)).toHaveAttribute('aria-checked', 'true');
   await pressOn(page, page.getByTestId('get-diagnosis'), 'Enter', 80);
   await page.getByTestId('diagnosis-text').waitFor();
   await focusSettles(page, 'outcome');
@@ -160,7 +158,7 @@ test('welcome to the appointment follow-up by keyboard alone, with no lost focus
   await page.keyboard.press('Escape');
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor({ state: 'detached' });
   await focusSettles(page, 'menu closed');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -170,8 +168,8 @@ test('axe finds nothing beyond the palette’s contrast on any page or state of 
       .filter(([, c]) => c.violations.length > 0)
       .map(([k, c]) => [k, c.violations]),
   );
-  assert.ok(Object.keys(checkpoints).length > 20, 'the road was walked');
-  assert.deepEqual(found, {});
+  expect(Object.keys(checkpoints).length > 20, 'the road was walked').toBeTruthy();
+  expect(found).toEqual({});
 });
 
 test('every page and state has one main landmark, one first-level heading and its own title', () => {
@@ -183,8 +181,8 @@ test('every page and state has one main landmark, one first-level heading and it
       faults.push(`${name}: first-level headings ${JSON.stringify(c.firstLevelHeadings)}`);
     if (!/^.+ – KELO$/.test(c.title)) faults.push(`${name}: title "${c.title}"`);
   }
-  assert.deepEqual(faults, []);
+  expect(faults).toEqual([]);
   const title = (name: string) => checkpoints[name]?.title;
-  assert.equal(title('question 3'), 'Question 3 of 15 – KELO');
-  assert.notEqual(title('dashboard'), title('symptom checker'));
+  expect(title('question 3')).toBe('Question 3 of 15 – KELO');
+  expect(title('dashboard')).not.toBe(title('symptom checker'));
 });

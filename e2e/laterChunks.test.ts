@@ -1,21 +1,15 @@
 // The later pages come in two chunks: question 1 needs only the first (the page stack and the
 // questionnaire), which loads while the welcome page waits; the pages after question 1 come in
 // a further chunk, asked for once question 1 is on screen.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { showsPage } from './flows/questionnaire';
-import { startHarness, waitForIdle, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { waitForIdle, expect, test } from './harness';
 
 const FURTHER = /\/afterQuestionnaire-[0-9a-f]+\.js$/;
 
-test('question 1 shows with only the stack and the questionnaire in, and the rest follows', async () => {
+test('question 1 shows with only the stack and the questionnaire in, and the rest follows', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const scripts: string[] = [];
   page.on('request', (r) => {
@@ -35,16 +29,13 @@ test('question 1 shows with only the stack and the questionnaire in, and the res
   await showsPage(page, 1);
   await further;
   await waitForIdle(page);
-  assert.equal(askedWithQuestion1, true);
+  expect(askedWithQuestion1).toBe(true);
   // Nothing but these and the main bundle: no shared chunk of Metro's, up front or later.
-  assert.deepEqual(
-    scripts.map((p) => p.replace(/-[0-9a-f]+\.js$/, '')),
-    [
-      '/_expo/static/js/web/index',
-      '/_expo/static/js/web/laterPages',
-      '/_expo/static/js/web/afterQuestionnaire',
-    ],
-  );
-  assert.deepEqual(errors, []);
+  expect(scripts.map((p) => p.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '/_expo/static/js/web/index',
+    '/_expo/static/js/web/laterPages',
+    '/_expo/static/js/web/afterQuestionnaire',
+  ]);
+  expect(errors).toEqual([]);
   await context.close();
 });

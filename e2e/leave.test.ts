@@ -1,20 +1,11 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { nextConsent, PAGE_COUNT, waitForConsentPage } from './flows/consents';
+import { waitForConsentPage, walkConsents } from './flows/consents';
 import { leavePrompts } from './flows/leave';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
-import { startHarness, waitForIdle, type Harness } from './harness';
+import { waitForIdle, expect, test } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-test('before any answer, back and reload leave without a word', async () => {
+test('before any answer, back and reload leave without a word', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   const prompts = leavePrompts(page, () => true);
   await page.getByTestId('start-button').click();
@@ -22,13 +13,15 @@ test('before any answer, back and reload leave without a word', async () => {
   await page.reload();
   await page.getByTestId('start-button').waitFor();
   await page.goBack();
-  assert.equal(page.url(), 'about:blank');
-  assert.deepEqual(prompts, []);
-  assert.deepEqual(errors, []);
+  expect(page.url()).toBe('about:blank');
+  expect(prompts).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('from the first answer, back and reload meet the leave prompt and keep the run', async () => {
+test('from the first answer, back and reload meet the leave prompt and keep the run', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   let accept = false;
   const prompts = leavePrompts(page, () => accept);
@@ -40,16 +33,16 @@ test('from the first answer, back and reload meet the leave prompt and keep the 
   await page.goBack({ timeout: 2000 }).catch(() => undefined);
   await page.reload({ timeout: 2000 }).catch(() => undefined);
   await waitForIdle(page);
-  assert.deepEqual(prompts, ['beforeunload', 'beforeunload']);
-  assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-  assert.equal(await page.getByTestId('choice-feeling_good').getAttribute('aria-checked'), 'true');
+  expect(prompts).toEqual(['beforeunload', 'beforeunload']);
+  expect(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`).toBeTruthy();
+  await expect(page.getByTestId('choice-feeling_good')).toHaveAttribute('aria-checked', 'true');
 
   // Confirmed, the reload goes ahead.
   accept = true;
   await page.reload();
   await page.getByTestId('start-button').waitFor();
-  assert.equal(prompts.length, 3);
-  assert.deepEqual(errors, []);
+  expect(prompts.length).toBe(3);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -94,18 +87,18 @@ const changes: [string, (page: Page) => Promise<void>][] = [
 ];
 
 for (const [change, make] of changes) {
-  test(`with no question answered, ${change} starts the leave prompt`, async () => {
+  test(`with no question answered, ${change} starts the leave prompt`, async ({ h }) => {
     const { page, context, errors } = await h.openApp();
     await answerQuestionnaire(page);
     await waitForConsentPage(page, 0);
     await make(page);
-    assert.equal(await reloadAsks(page), true, 'the reload asks first');
-    assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-    assert.deepEqual(errors, []);
+    expect(await reloadAsks(page), 'the reload asks first').toBe(true);
+    expect(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`).toBeTruthy();
+    expect(errors).toEqual([]);
     await context.close();
   });
 }
 
 async function toProfileFormFromConsents(page: Page): Promise<void> {
-  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  await walkConsents(page);
 }

@@ -1,18 +1,9 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { toProfileForm, waitForPagerAt } from './flows/consents';
+import { toProfileForm, waitForPagerAt, PROFILE_PAGE } from './flows/consents';
 import { leavePrompts } from './flows/leave';
 import { goToQuestionPage } from './flows/questionnaire';
-import { startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { expect, test } from './harness';
 
 /**
  * The browser's back with a menu open: waits until the menu has gone, or the app asks to
@@ -27,7 +18,7 @@ async function backOver(page: Page, menu: Locator): Promise<void> {
   await Promise.race([menu.waitFor({ state: 'detached' }), left, asked]);
 }
 
-test('back over the open Gender menu closes the menu and nothing else', async () => {
+test('back over the open Gender menu closes the menu and nothing else', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   const prompts = leavePrompts(page, () => false);
   await toProfileForm(page);
@@ -36,24 +27,26 @@ test('back over the open Gender menu closes the menu and nothing else', async ()
   await item.waitFor();
 
   await backOver(page, item);
-  assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-  assert.equal(await item.count(), 0, 'the menu has closed');
-  await waitForPagerAt(page, 6);
-  assert.ok(await page.getByText('You almost finished!', { exact: true }).isVisible());
-  assert.equal(
-    await page.getByRole('button', { name: 'Gender', exact: true }).getAttribute('aria-expanded'),
+  expect(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`).toBeTruthy();
+  await expect(item, 'the menu has closed').toHaveCount(0);
+  await waitForPagerAt(page, PROFILE_PAGE);
+  await expect(page.getByText('You almost finished!', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gender', exact: true })).toHaveAttribute(
+    'aria-expanded',
     'false',
   );
 
   // With nothing answered and nothing open, the next back leaves as before.
   await page.goBack();
-  assert.equal(page.url(), 'about:blank');
-  assert.deepEqual(prompts, []);
-  assert.deepEqual(errors, []);
+  expect(page.url()).toBe('about:blank');
+  expect(prompts).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test("back over page 4's open condition menu closes the menu and stays on the page", async () => {
+test("back over page 4's open condition menu closes the menu and stays on the page", async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const prompts = leavePrompts(page, () => false);
   await page.getByTestId('start-button').click();
@@ -65,20 +58,20 @@ test("back over page 4's open condition menu closes the menu and stays on the pa
 
   await backOver(page, item);
   // An answer was given, so leaving would ask first: back must not get that far.
-  assert.deepEqual(prompts, []);
-  assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
-  assert.equal(await item.count(), 0, 'the menu has closed');
-  assert.equal(await page.getByTestId('chronic-field').getAttribute('aria-expanded'), 'false');
+  expect(prompts).toEqual([]);
+  expect(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`).toBeTruthy();
+  await expect(item, 'the menu has closed').toHaveCount(0);
+  await expect(page.getByTestId('chronic-field')).toHaveAttribute('aria-expanded', 'false');
 
   // A pick closes the menu by itself and leaves nothing for back to close.
   await page.getByTestId('chronic-field').click();
   await item.click();
   await item.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('chronic-field-value').innerText(), 'Asthma');
+  expect(await page.getByTestId('chronic-field-value').innerText()).toBe('Asthma');
   const asked = page.waitForEvent('dialog');
   await page.evaluate(() => void setTimeout(() => history.back()));
   await asked;
-  assert.deepEqual(prompts, ['beforeunload']);
-  assert.deepEqual(errors, []);
+  expect(prompts).toEqual(['beforeunload']);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,22 +1,14 @@
 // At 300 % zoom (455 × 256 CSS px) the condition and Gender menus open inside the viewport,
 // above or below their field as the room allows, and scroll, so that every entry can be
 // picked by mouse, keyboard and touch.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { chronic_conditions } from '../src/features/questionnaire/catalogue';
 import { toProfileForm } from './flows/consents';
 import { goToQuestionPage } from './flows/questionnaire';
 import { TOUCH_PHONE, touchReveal } from './flows/touch';
-import { resizeTo, startHarness, waitForIdle, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { resizeTo, waitForIdle, expect, test, expectPresent } from './harness';
 
 const ZOOMED = { width: 455, height: 256 };
 const FIRST = chronic_conditions[0] ?? '';
@@ -41,13 +33,22 @@ async function openMenu(page: Page, field: Locator): Promise<Locator> {
 async function assertInViewport(page: Page, card: Locator, field: Locator, side: string) {
   const box = await card.boundingBox();
   const at = await field.boundingBox();
-  assert.ok(box && at, 'the menu and its field are drawn');
+  expectPresent(box, 'the menu and its field are drawn');
+  expectPresent(at, 'the menu and its field are drawn');
   const viewport = page.viewportSize() ?? ZOOMED;
   const where = `menu at ${Math.round(box.y)}..${Math.round(box.y + box.height)}, field at ${Math.round(at.y)}..${Math.round(at.y + at.height)}`;
-  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `inside the viewport: ${where}`);
-  assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `inside the sides: ${where}`);
-  if (side === 'below') assert.ok(box.y >= at.y + at.height - 1, `below the field: ${where}`);
-  if (side === 'above') assert.ok(box.y + box.height <= at.y + 1, `above the field: ${where}`);
+  expect(
+    box.y >= 0 && box.y + box.height <= viewport.height,
+    `inside the viewport: ${where}`,
+  ).toBeTruthy();
+  expect(
+    box.x >= 0 && box.x + box.width <= viewport.width,
+    `inside the sides: ${where}`,
+  ).toBeTruthy();
+  if (side === 'below')
+    expect(box.y >= at.y + at.height - 1, `below the field: ${where}`).toBeTruthy();
+  if (side === 'above')
+    expect(box.y + box.height <= at.y + 1, `above the field: ${where}`).toBeTruthy();
 }
 
 /** Whether `item` lies wholly in the viewport, inside the visible part of its list. */
@@ -72,7 +73,9 @@ async function toConditionField(page: Page): Promise<Locator> {
   return page.getByTestId('chronic-field');
 }
 
-test('at 300 % zoom the condition menu opens inside the viewport, below or above its field, and every entry is picked by mouse and keyboard', async () => {
+test('at 300 % zoom the condition menu opens inside the viewport, below or above its field, and every entry is picked by mouse and keyboard', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { viewport: ZOOMED });
   const field = await toConditionField(page);
   const value = page.getByTestId('chronic-field-value');
@@ -86,16 +89,16 @@ test('at 300 % zoom the condition menu opens inside the viewport, below or above
     const card = await openMenu(page, field);
     await assertInViewport(page, card, field, side);
     const list = page.getByTestId('chronic-field-menu');
-    assert.ok(
+    expect(
       await list.evaluate((el) => el.scrollHeight > el.clientHeight + 100),
       'the list scrolls',
-    );
+    ).toBeTruthy();
     // The first entry is on screen for the mouse.
     const first = page.getByRole('menuitemradio', { name: FIRST, exact: true });
-    assert.ok(await reachable(first), `${FIRST} in view`);
+    expect(await reachable(first), `${FIRST} in view`).toBeTruthy();
     await first.click();
     await card.waitFor({ state: 'detached' });
-    assert.equal(await value.textContent(), FIRST);
+    await expect(value).toHaveText(FIRST, { useInnerText: false });
 
     // The last by keyboard: End scrolls it into view, Enter picks it.
     await openMenu(page, field);
@@ -105,16 +108,18 @@ test('at 300 % zoom the condition menu opens inside the viewport, below or above
       (name) => document.activeElement?.getAttribute('aria-label') === name,
       LAST,
     );
-    assert.ok(await reachable(last), `${LAST} in view`);
+    expect(await reachable(last), `${LAST} in view`).toBeTruthy();
     await page.keyboard.press('Enter');
     await card.waitFor({ state: 'detached' });
-    assert.equal(await value.textContent(), LAST);
+    await expect(value).toHaveText(LAST, { useInnerText: false });
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('at 300 % zoom on a touch screen the condition menu scrolls under the finger to its last entry', async () => {
+test('at 300 % zoom on a touch screen the condition menu scrolls under the finger to its last entry', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { viewport: ZOOMED, ...TOUCH_PHONE });
   const field = await toConditionField(page);
   await placeField(field, 'end');
@@ -124,17 +129,19 @@ test('at 300 % zoom on a touch screen the condition menu scrolls under the finge
   await waitForIdle(page);
   await assertInViewport(page, card, field, 'above');
   const first = page.getByRole('menuitemradio', { name: FIRST, exact: true });
-  assert.ok(await reachable(first), `${FIRST} in view`);
+  expect(await reachable(first), `${FIRST} in view`).toBeTruthy();
   const last = page.getByRole('menuitemradio', { name: LAST, exact: true });
   await touchReveal(last);
   await last.tap();
   await card.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('chronic-field-value').textContent(), LAST);
-  assert.deepEqual(errors, []);
+  await expect(page.getByTestId('chronic-field-value')).toHaveText(LAST, { useInnerText: false });
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('at 300 % zoom the Gender menu opens inside the viewport and each entry is picked', async () => {
+test('at 300 % zoom the Gender menu opens inside the viewport and each entry is picked', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await toProfileForm(page);
   await resizeTo(page, ZOOMED);
@@ -153,11 +160,11 @@ test('at 300 % zoom the Gender menu opens inside the viewport and each entry is 
       (name) => document.activeElement?.getAttribute('aria-label') === name,
       pick,
     );
-    assert.ok(await reachable(entry), `${pick} in view`);
+    expect(await reachable(entry), `${pick} in view`).toBeTruthy();
     await entry.click();
     await card.waitFor({ state: 'detached' });
-    assert.equal(await field.getAttribute('aria-label'), `Gender, ${pick}`);
+    await expect(field).toHaveAttribute('aria-label', `Gender, ${pick}`);
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,9 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { axNodes } from './flows/axTree';
 import { nextConsent, passConsents, waitForConsentPage } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
@@ -11,11 +8,6 @@ import { openChecker } from './flows/symptoms';
 
 // What a screen reader meets: named things have a role, every Tab stop a role and a name,
 // and names are said once, without the source's blanks.
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** Elements that carry `aria-label` but have no role, explicit or from their tag. */
 function namedWithoutRole(page: Page): Promise<string[]> {
@@ -114,7 +106,9 @@ async function nameFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
-test('names have roles, Tab stops have both, and no name is doubled or untrimmed', async () => {
+test('names have roles, Tab stops have both, and no name is doubled or untrimmed', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
   const found: Record<string, string[]> = {};
@@ -130,12 +124,12 @@ test('names have roles, Tab stops have both, and no name is doubled or untrimmed
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).click();
   await page.getByTestId('outcome-dialog').waitFor();
   found.outcome = await nameFaults(page);
-  assert.deepEqual(found, { dashboard: [], menu: [], checker: [], outcome: [] });
-  assert.deepEqual(errors, []);
+  expect(found).toEqual({ dashboard: [], menu: [], checker: [], outcome: [] });
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('the declined-consent pop-up: names with roles, said once and trimmed', async () => {
+test('the declined-consent pop-up: names with roles, said once and trimmed', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   await answerQuestionnaire(page);
   // The second consent refused: its pop-up.
@@ -143,7 +137,7 @@ test('the declined-consent pop-up: names with roles, said once and trimmed', asy
   await nextConsent(page, 0);
   await page.getByRole('button', { name: 'I disagree', exact: true }).click();
   await page.getByRole('dialog', { name: 'Disagreement' }).waitFor();
-  assert.deepEqual(await nameFaults(page), []);
-  assert.deepEqual(errors, []);
+  expect(await nameFaults(page)).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });

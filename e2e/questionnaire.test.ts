@@ -1,27 +1,20 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { seriousViolations, type Violation } from './audit';
 import {
   inViewport,
   PHONE,
   snap,
-  startHarness,
   waitForSettledViews,
+  expect,
+  test,
+  expectPresent,
   type Harness,
 } from './harness';
 import { mouseDrag } from './flows/drag';
 import { answerQuestionnaire, goToQuestionPage, setSlider, showsPage } from './flows/questionnaire';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-async function openQuestionnaire() {
+async function openQuestionnaire(h: Harness) {
   const opened = await h.openApp();
   await opened.page.getByTestId('start-button').click();
   await showsPage(opened.page, 1);
@@ -43,30 +36,30 @@ async function showsText(page: Page, testId: string, text: string): Promise<void
       { timeout: 10_000 },
     )
     .catch(() => undefined);
-  assert.equal(await page.getByTestId(testId).textContent(), text);
+  await expect(page.getByTestId(testId)).toHaveText(text);
 }
 
-test('the pages follow a mouse drag both ways and the next control', async () => {
-  const { page, context, errors } = await openQuestionnaire();
-  assert.equal(await pageLabel(page), 'Page 1 of 15');
+test('the pages follow a mouse drag both ways and the next control', async ({ h }) => {
+  const { page, context, errors } = await openQuestionnaire(h);
+  expect(await pageLabel(page)).toBe('Page 1 of 15');
 
   // A drag that starts on an answer button turns the page without pressing it.
   const ok = page.getByTestId('choice-feeling_ok');
   const okBox = await ok.boundingBox();
-  assert.ok(okBox);
+  expectPresent(okBox);
   await drag(page, okBox.x + okBox.width / 2, 40, okBox.y + okBox.height / 2);
   await showsPage(page, 2);
-  assert.equal(await pageLabel(page), 'Page 2 of 15');
-  assert.equal(await ok.getAttribute('aria-checked'), 'false');
+  expect(await pageLabel(page)).toBe('Page 2 of 15');
+  await expect(ok).toHaveAttribute('aria-checked', 'false');
 
   // A drag along the slider moves the slider, not the page.
   const slider = page.getByTestId('slider-physical_rating');
   const box = await slider.boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   await drag(page, box.x + box.width * 0.45, box.x + box.width, box.y + box.height - 18);
   await showsText(page, 'feedback-physical_rating', 'Your physical score 10');
-  assert.equal(await pageLabel(page), 'Page 2 of 15');
-  assert.ok(await inViewport(page, '[data-testid="slider-physical_rating"]'));
+  expect(await pageLabel(page)).toBe('Page 2 of 15');
+  await expect(page.locator('[data-testid="slider-physical_rating"]').first()).toBeInViewport();
 
   await drag(page, 60, 350);
   await showsPage(page, 1);
@@ -76,72 +69,68 @@ test('the pages follow a mouse drag both ways and the next control', async () =>
 
   await page.getByRole('button', { name: 'Next' }).click();
   await showsPage(page, 2);
-  assert.equal(await inViewport(page, '[data-testid="question-page-1"]'), false);
-  assert.deepEqual(errors, []);
+  expect(await inViewport(page, '[data-testid="question-page-1"]')).toBe(false);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('a slider moved with the keyboard changes its feedback line and colour', async () => {
-  const { page, context, errors } = await openQuestionnaire();
+test('a slider moved with the keyboard changes its feedback line and colour', async ({ h }) => {
+  const { page, context, errors } = await openQuestionnaire(h);
   await goToQuestionPage(page, 6);
   const slider = page.getByRole('slider', {
     name: 'How would you describe your current stress level?',
   });
-  assert.equal(await slider.getAttribute('aria-valuenow'), '10');
-  assert.equal(await slider.getAttribute('aria-valuemin'), '0');
-  assert.equal(await slider.getAttribute('aria-valuemax'), '100');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10');
+  await expect(slider).toHaveAttribute('aria-valuemin', '0');
+  await expect(slider).toHaveAttribute('aria-valuemax', '100');
   const feedback = page.getByTestId('feedback-stress_level');
   const track = page.getByTestId('slider-stress_level-active');
-  assert.equal(await feedback.textContent(), 'Your Stress Level: Very low');
+  await expect(feedback).toHaveText('Your Stress Level: Very low');
   const green = await track.evaluate((el) => getComputedStyle(el).backgroundColor);
-  assert.equal(green, 'rgb(133, 234, 138)');
+  expect(green).toBe('rgb(133, 234, 138)');
 
   await slider.focus();
   await slider.press('End');
-  assert.equal(await feedback.textContent(), 'Your Stress Level: Very high');
-  assert.equal(await slider.getAttribute('aria-valuenow'), '100');
-  assert.equal(
-    await track.evaluate((el) => getComputedStyle(el).backgroundColor),
-    'rgb(255, 0, 0)',
-  );
+  await expect(feedback).toHaveText('Your Stress Level: Very high');
+  await expect(slider).toHaveAttribute('aria-valuenow', '100');
+  expect(await track.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 0, 0)');
   await slider.press('ArrowLeft');
-  assert.equal(await feedback.textContent(), 'Your Stress Level: High');
+  await expect(feedback).toHaveText('Your Stress Level: High');
 
   await setSlider(page, 'stress_level', 30);
-  assert.equal(await feedback.textContent(), 'Your Stress Level: low');
+  await expect(feedback).toHaveText('Your Stress Level: low');
   await snap(page, 'questionnaire-stress');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('page 4 offers the conditions in a menu that scrolls', async () => {
-  const { page, context, errors } = await openQuestionnaire();
+test('page 4 offers the conditions in a menu that scrolls', async ({ h }) => {
+  const { page, context, errors } = await openQuestionnaire(h);
   await goToQuestionPage(page, 4);
   await page.getByTestId('choice-chronic_condition_yes').click();
   await page.getByTestId('chronic-field').click();
   const menu = page.getByTestId('chronic-field-menu');
   await menu.waitFor();
   const box = await menu.boundingBox();
-  assert.ok(box && box.height <= 350, `menu height ${box?.height}`);
-  assert.equal(await page.getByRole('menuitemradio').count(), 50);
+  expect(box && box.height <= 350, `menu height ${box?.height}`).toBeTruthy();
+  await expect(page.getByRole('menuitemradio')).toHaveCount(50);
   const last = page.getByRole('menuitemradio', { name: 'Ehlers-Danlos syndrome' });
   await last.scrollIntoViewIfNeeded();
   await last.click();
   await menu.waitFor({ state: 'detached' });
-  assert.equal(
-    await page.getByTestId('chronic-field-value').textContent(),
-    'Ehlers-Danlos syndrome',
-  );
+  await expect(page.getByTestId('chronic-field-value')).toHaveText('Ehlers-Danlos syndrome');
   // Named by its label alone; the pick is what it shows.
   const field = page.getByRole('combobox', { name: 'chronic', exact: true });
-  assert.ok(await field.isVisible());
-  assert.match((await field.textContent()) ?? '', /Ehlers-Danlos syndrome/);
+  await expect(field).toBeVisible();
+  expect((await field.textContent()) ?? '').toMatch(/Ehlers-Danlos syndrome/);
   await snap(page, 'questionnaire-chronic');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('the last page marks the last dot; Continue leads through the thank-you page to the consents', async () => {
+test('the last page marks the last dot; Continue leads through the thank-you page to the consents', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const logs: string[] = [];
   page.on('console', (m) => {
@@ -150,29 +139,30 @@ test('the last page marks the last dot; Continue leads through the thank-you pag
 
   await page.getByTestId('start-button').click();
   await goToQuestionPage(page, 15);
-  assert.equal(await pageLabel(page), 'Page 15 of 15');
-  assert.equal(await page.getByRole('button', { name: 'Next' }).count(), 0);
+  expect(await pageLabel(page)).toBe('Page 15 of 15');
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   const dots = page.getByTestId('questionnaire-dots');
   const active = await page.getByTestId('questionnaire-dots-active').boundingBox();
   const row = await dots.boundingBox();
-  assert.ok(active && row);
+  expectPresent(active);
+  expectPresent(row);
   // The marked dot sits on the last of the fifteen.
-  assert.ok(Math.abs(active.x + active.width / 2 - (row.x + row.width - 4)) < 1);
+  expect(Math.abs(active.x + active.width / 2 - (row.x + row.width - 4)) < 1).toBeTruthy();
   await snap(page, 'questionnaire-last');
 
   await page.getByTestId('questionnaire-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor();
   await page.waitForFunction(() => document.body.innerText.includes('efficient and qualitative'));
-  assert.deepEqual(logs, ['false', '120', '58', '120']);
+  expect(logs).toEqual(['false', '120', '58', '120']);
   await snap(page, 'completion');
   await page.getByTestId('completion-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('questionnaire-pager').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByTestId('questionnaire-pager')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('the road helper answers on the way and reaches the consents', async () => {
+test('the road helper answers on the way and reaches the consents', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   const logs: string[] = [];
   page.on('console', (m) => {
@@ -184,12 +174,14 @@ test('the road helper answers on the way and reaches the consents', async () => 
     challenges: ['Stress'],
   });
   // Good, physical 8, 22 weekly hours, stress 50 and one challenge, scored once.
-  assert.deepEqual(logs, ['true', '87', '78', '83']);
-  assert.deepEqual(errors, []);
+  expect(logs).toEqual(['true', '87', '78', '83']);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('screen readers find no serious faults on the question pages and the thank-you page', async () => {
+test('screen readers find no serious faults on the question pages and the thank-you page', async ({
+  h,
+}) => {
   const context = await h.browser.newContext({ viewport: PHONE, bypassCSP: true });
   const page = await context.newPage();
   await waitForSettledViews(page);
@@ -206,6 +198,6 @@ test('screen readers find no serious faults on the question pages and the thank-
   await page.getByTestId('questionnaire-continue').click();
   await page.getByText('Finished!', { exact: true }).waitFor();
   found.completion = await seriousViolations(page);
-  for (const [where, violations] of Object.entries(found)) assert.deepEqual(violations, [], where);
+  for (const [where, violations] of Object.entries(found)) expect(violations, where).toEqual([]);
   await context.close();
 });

@@ -1,18 +1,9 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 import { passMission, toProfileForm } from './flows/consents';
 import { openChecker, ratingRadio } from './flows/symptoms';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** The focused element's role and name, as a screen reader announces it. */
 function focused(page: Page): Promise<string> {
@@ -25,7 +16,7 @@ function focused(page: Page): Promise<string> {
 
 async function press(page: Page, key: string, expected: string) {
   await page.keyboard.press(key);
-  assert.equal(await focused(page), expected, `after ${key}`);
+  expect(await focused(page), `after ${key}`).toBe(expected);
 }
 
 const checkedIn = (page: Page, symptom: string) =>
@@ -34,7 +25,9 @@ const checkedIn = (page: Page, symptom: string) =>
     return radio?.getAttribute('aria-label');
   });
 
-test('with the keyboard alone: the gender menu answers the arrows, and each symptom is one radio group', async () => {
+test('with the keyboard alone: the gender menu answers the arrows, and each symptom is one radio group', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   await toProfileForm(page);
 
@@ -42,10 +35,8 @@ test('with the keyboard alone: the gender menu answers the arrows, and each symp
   await page.getByRole('button', { name: 'Gender', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menu', { name: 'Gender' }).waitFor();
-  await page.waitForFunction(
-    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
-  );
-  assert.equal(await focused(page), 'menuitemradio Male');
+  await expect(page.locator(':focus')).toHaveAttribute('role', 'menuitemradio');
+  expect(await focused(page)).toBe('menuitemradio Male');
   await press(page, 'ArrowDown', 'menuitemradio Female');
   await press(page, 'ArrowDown', 'menuitemradio Non-binary');
   await press(page, 'ArrowDown', 'menuitemradio Male');
@@ -78,7 +69,7 @@ test('with the keyboard alone: the gender menu answers the arrows, and each symp
     ['ArrowUp', 2],
   ] as const) {
     await press(page, key, `radio ${cough} ${value}`);
-    assert.equal(await checkedIn(page, cough), `${cough} ${value}`);
+    expect(await checkedIn(page, cough)).toBe(`${cough} ${value}`);
   }
   // Tab leaves the group and Shift+Tab comes back to the choice made.
   await press(page, 'Tab', `radio ${symptoms[1]} 0`);
@@ -90,13 +81,15 @@ test('with the keyboard alone: the gender menu answers the arrows, and each symp
   const request = page.waitForRequest((r) => r.url().endsWith('/diagnose'));
   await page.getByRole('button', { name: 'Get Diagnosis', exact: true }).press('Enter');
   const body = JSON.parse((await request).postData() ?? '{}');
-  assert.equal(body[cough], 2);
-  assert.equal(body[symptoms[1]], 3);
-  assert.deepEqual(errors, []);
+  expect(body[cough]).toBe(2);
+  expect(body[symptoms[1]]).toBe(3);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('on a touch phone a tap on a digit picks its radio, and the list shows it scrolls', async () => {
+test('on a touch phone a tap on a digit picks its radio, and the list shows it scrolls', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { hasTouch: true, isMobile: true });
   await toProfileForm(page);
   await page.getByRole('button', { name: 'Sign up', exact: true }).tap();
@@ -109,10 +102,14 @@ test('on a touch phone a tap on a digit picks its radio, and the list shows it s
   const thumb = page.getByTestId('symptom-list-indicator');
   const listBox = await list.boundingBox();
   const atTop = await thumb.boundingBox();
-  assert.ok(listBox && atTop, 'the list and its scroll indicator are drawn');
-  assert.ok(atTop.height > 20 && atTop.height < listBox.height * 0.95, `${atTop.height} high`);
-  assert.ok(Math.abs(atTop.y - listBox.y) < 4, 'the thumb starts at the top');
-  assert.ok(atTop.x + atTop.width <= listBox.x + listBox.width, 'inside the list');
+  expectPresent(listBox, 'the list and its scroll indicator are drawn');
+  expectPresent(atTop, 'the list and its scroll indicator are drawn');
+  expect(
+    atTop.height > 20 && atTop.height < listBox.height * 0.95,
+    `${atTop.height} high`,
+  ).toBeTruthy();
+  expect(Math.abs(atTop.y - listBox.y) < 4, 'the thumb starts at the top').toBeTruthy();
+  expect(atTop.x + atTop.width <= listBox.x + listBox.width, 'inside the list').toBeTruthy();
   await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
   await page.waitForFunction((bottom) => {
     const el = document.querySelector('[data-testid="symptom-list-indicator"]');
@@ -127,10 +124,10 @@ test('on a touch phone a tap on a digit picks its radio, and the list shows it s
     [3, 3],
     [0, 1],
   ] as const) {
-    assert.equal(await digit(index, value).textContent(), String(value));
+    await expect(digit(index, value)).toHaveText(String(value));
     await digit(index, value).tap();
-    assert.equal(await checkedIn(page, symptoms[index] ?? ''), `${symptoms[index]} ${value}`);
+    expect(await checkedIn(page, symptoms[index] ?? '')).toBe(`${symptoms[index]} ${value}`);
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
 import { expoExport } from '../scripts/build-web';
+import { expect, test } from './harness';
 
 // The web export of this run was built just before with the default settings, so Metro's
 // cache is warm with them; a build with new ones must not reuse what it inlined then.
@@ -20,10 +19,10 @@ test('a rebuild with new settings carries them, and only them', () => {
       .filter((f) => f.endsWith('.js'))
       .map((f) => readFileSync(join(js, f), 'utf8'))
       .join('\n');
-    assert.ok(bundle.includes(apiUrl), 'the new diagnosis address is in the bundle');
-    assert.ok(bundle.includes(bookingUrl), 'the new booking address is in the bundle');
+    expect(bundle.includes(apiUrl), 'the new diagnosis address is in the bundle').toBeTruthy();
+    expect(bundle.includes(bookingUrl), 'the new booking address is in the bundle').toBeTruthy();
     const addresses = new Set(bundle.match(/https:\/\/[\w.-]+\.example\.org\/\w+/g));
-    assert.deepEqual([...addresses].sort(), [bookingUrl, apiUrl].sort());
+    expect([...addresses].sort()).toEqual([bookingUrl, apiUrl].sort());
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -2,20 +2,18 @@
 // pager, its dot, the side menu, Paper's drop-down menus and the bottom bar's labels. Without
 // it they move as they always did. The chart's bars are covered by the BarChart component
 // test, Paper's theme and the page changes by the StackApp one.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent, waitForIdle } from './harness';
 import { passConsents } from './flows/consents';
-import { answerQuestionnaire, goToQuestionPage, showsPage } from './flows/questionnaire';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { holdClock, whenSettled } from './flows/touch';
+import {
+  answerQuestionnaire,
+  goToQuestionPage,
+  restingQuestion,
+  showsPage,
+} from './flows/questionnaire';
 
 /**
  * Reads `expression` on every frame while `action` runs and a few frames after: the values
@@ -41,6 +39,20 @@ async function framesOf(page: Page, expression: string, action: () => Promise<vo
   return (await page.evaluate('window.frames_seen.values')) as (number | null)[];
 }
 
+/**
+ * Sets the motion preference and waits until the app has taken it: the media query answers
+ * anew, and the frames after its change event (in which the app draws again) have passed. An
+ * action sooner finds the app on the old setting.
+ */
+async function preferMotion(page: Page, reducedMotion: 'reduce' | 'no-preference') {
+  await page.emulateMedia({ reducedMotion });
+  await page.waitForFunction(
+    (reduce) => matchMedia('(prefers-reduced-motion: reduce)').matches === reduce,
+    reducedMotion === 'reduce',
+  );
+  await waitForIdle(page);
+}
+
 const STRIP_OFFSET = `(() => {
   const pager = document.querySelector('[data-testid="questionnaire-pager"]');
   return pager.firstElementChild.getBoundingClientRect().left - pager.getBoundingClientRect().left;
@@ -58,23 +70,8 @@ const between = (values: (number | null)[], width: number) =>
 
 async function pagerWidth(page: Page): Promise<number> {
   const box = await page.getByTestId('questionnaire-pager').boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   return box.width;
-}
-
-/** The question page (1 to 15) the pager comes to rest on. */
-async function restingPage(page: Page): Promise<number> {
-  const resting = await page.waitForFunction(() => {
-    for (let n = 1; n <= 15; n++) {
-      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
-      const pager = document.querySelector('[data-testid="questionnaire-pager"]');
-      if (!el || !pager) return 0;
-      const left = el.getBoundingClientRect().left - pager.getBoundingClientRect().left;
-      if (Math.abs(left) < 0.5) return n;
-    }
-    return 0;
-  });
-  return resting.jsonValue();
 }
 
 /**
@@ -91,14 +88,16 @@ const dotScale = (page: Page) =>
 /** Drags the pager with the mouse by `fraction` of a page towards the next and holds it there. */
 async function holdDrag(page: Page, fraction: number): Promise<void> {
   const box = await page.getByTestId('questionnaire-pager').boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   const y = box.y + 30;
   await page.mouse.move(box.x + box.width * 0.8, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * (0.8 - fraction), y, { steps: 8 });
 }
 
-test('reduced motion: the pager turns at once and its dot does not swell; otherwise both move', async () => {
+test('reduced motion: the pager turns at once and its dot does not swell; otherwise both move', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { reducedMotion: 'no-preference' });
   await page.getByTestId('start-button').click();
   await showsPage(page, 1);
@@ -110,30 +109,35 @@ test('reduced motion: the pager turns at once and its dot does not swell; otherw
     });
 
   // As always: the page slides, and the dot swells on the way.
-  assert.ok(between(await turn(1), width).length > 3, 'the page slides');
+  expect(between(await turn(1), width).length > 3, 'the page slides').toBeTruthy();
   await holdDrag(page, 0.45);
-  assert.ok((await dotScale(page)) > 1.3, 'the dot swells halfway');
+  expect((await dotScale(page)) > 1.3, 'the dot swells halfway').toBeTruthy();
   await page.mouse.up();
-  assert.ok(between([await page.evaluate(STRIP_OFFSET)], width).length === 1, 'it slides on');
-  let shown = await restingPage(page);
+  expect(
+    between([await page.evaluate(STRIP_OFFSET)], width).length === 1,
+    'it slides on',
+  ).toBeTruthy();
+  let shown = await restingQuestion(page);
 
   // Reduced: the page is there at the next frame, the dot stays its size.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  assert.deepEqual(between(await turn(shown), width), [], 'no frame between the pages');
+  await preferMotion(page, 'reduce');
+  expect(between(await turn(shown), width), 'no frame between the pages').toEqual([]);
   await holdDrag(page, 0.45);
-  assert.equal(await dotScale(page), 1);
+  expect(await dotScale(page)).toBe(1);
   await page.mouse.up();
-  assert.deepEqual(between([await page.evaluate(STRIP_OFFSET)], width), [], 'there at once');
-  shown = await restingPage(page);
+  expect(between([await page.evaluate(STRIP_OFFSET)], width), 'there at once').toEqual([]);
+  shown = await restingQuestion(page);
 
   // And back to motion when the setting is off again.
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
-  assert.ok(between(await turn(shown), width).length > 3, 'the page slides again');
-  assert.deepEqual(errors, []);
+  await preferMotion(page, 'no-preference');
+  expect(between(await turn(shown), width).length > 3, 'the page slides again').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('reduced motion: the side menu appears and goes without sliding; otherwise it slides', async () => {
+test('reduced motion: the side menu appears and goes without sliding; otherwise it slides', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -142,7 +146,7 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
   const entry = page.getByRole('menuitem', { name: 'Symptom Doc' });
   const panelWidth = async () => {
     const box = await page.getByTestId('side-menu-panel').boundingBox();
-    assert.ok(box);
+    expectPresent(box);
     return box.width;
   };
   const slid = (values: (number | null)[], width: number) =>
@@ -153,14 +157,14 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
     await entry.waitFor();
   });
   const width = await panelWidth();
-  assert.deepEqual(slid(opening, width), [], 'opened in place');
+  expect(slid(opening, width), 'opened in place').toEqual([]);
   const closing = await framesOf(page, PANEL_LEFT, async () => {
     await page.keyboard.press('Escape');
     await entry.waitFor({ state: 'detached' });
   });
-  assert.deepEqual(slid(closing, width), [], 'gone at once');
+  expect(slid(closing, width), 'gone at once').toEqual([]);
 
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await preferMotion(page, 'no-preference');
   const sliding = await framesOf(page, PANEL_LEFT, async () => {
     await menu.click();
     await page.waitForFunction(
@@ -169,8 +173,8 @@ test('reduced motion: the side menu appears and goes without sliding; otherwise 
         0,
     );
   });
-  assert.ok(slid(sliding, width).length > 3, 'it slides in');
-  assert.deepEqual(errors, []);
+  expect(slid(sliding, width).length > 3, 'it slides in').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -187,7 +191,9 @@ const seenOpacity = (testID: string) => `(() => {
 const fading = (values: (number | null)[]) =>
   values.filter((v): v is number => v !== null && v > 0.01 && v < 0.99);
 
-test('reduced motion: a drop-down menu shows whole from its first frame; otherwise it fades in', async () => {
+test('reduced motion: a drop-down menu shows whole from its first frame; otherwise it fades in', async ({
+  h,
+}) => {
   for (const reducedMotion of ['reduce', 'no-preference'] as const) {
     const { page, context, errors } = await h.openApp('/', { reducedMotion });
     await page.getByTestId('start-button').click();
@@ -207,47 +213,56 @@ test('reduced motion: a drop-down menu shows whole from its first frame; otherwi
         { polling: 'raf' },
       );
     });
-    if (reducedMotion === 'reduce') assert.deepEqual(fading(opening), [], 'no frame of a fade');
-    else assert.ok(fading(opening).length > 3, 'it fades in');
-    assert.deepEqual(errors, []);
+    if (reducedMotion === 'reduce') expect(fading(opening), 'no frame of a fade').toEqual([]);
+    else expect(fading(opening).length > 3, 'it fades in').toBeTruthy();
+    expect(errors).toEqual([]);
     await context.close();
   }
 });
 
-test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async () => {
-  const { page, context, errors } = await h.openApp('/', { reducedMotion: 'reduce' });
+test("reduced motion: a bottom bar tab's label is there at once; otherwise it unfolds", async ({
+  h,
+}) => {
+  const { page, context, errors } = await h.openApp(
+    '/',
+    { reducedMotion: 'reduce' },
+    { clockAt: new Date() },
+  );
   await answerQuestionnaire(page);
   await passConsents(page);
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
   // The label is the tab's last child; its width goes from none to the whole word.
-  const labelWidth = (label: string) => `(() => {
-    const tab = document.querySelector('[data-testid="tab-${label}"]');
-    return tab ? tab.lastElementChild.getBoundingClientRect().width : null;
-  })()`;
+  const labelWidth = (label: string) =>
+    page.evaluate(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.lastElementChild?.getBoundingClientRect()
+          .width ?? 0,
+      `tab-${label}`,
+    );
+  // Frame by frame in the page's own time: a short word is part-way unfolded for a few
+  // frames only, which a busy machine would draw too few of.
   const unfolding = async (label: string) => {
-    const values = await framesOf(page, labelWidth(label), async () => {
-      await page.getByTestId(`tab-${label}`).click();
-      // Until it stands still, unfolded, for a frame.
-      await page.waitForFunction(
-        (tab) => {
-          const label = document.querySelector(`[data-testid="tab-${tab}"]`)?.lastElementChild;
-          const width = label?.getBoundingClientRect().width ?? 0;
-          const seen = window as unknown as { lastWidth?: number };
-          const still = width > 0 && width === seen.lastWidth;
-          seen.lastWidth = width;
-          return still;
-        },
-        label,
-        { polling: 'raf' },
-      );
-    });
-    const whole = ((await page.evaluate(labelWidth(label))) as number | null) ?? 0;
-    return values.filter((v) => v !== null && v > 0.5 && v < whole - 0.5);
+    const tab = page.getByTestId(`tab-${label}`);
+    await whenSettled(tab);
+    const box = await tab.boundingBox();
+    expectPresent(box);
+    await holdClock(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const values: number[] = [];
+    // Longer than the unfolding takes.
+    for (let ms = 0; ms < 800; ms += 16) {
+      await page.clock.runFor(16);
+      values.push(await labelWidth(label));
+    }
+    await page.clock.resume();
+    const whole = values.at(-1) ?? 0;
+    expect(whole > 0, `${label} unfolded`).toBeTruthy();
+    return values.filter((v) => v > 0.5 && v < whole - 0.5);
   };
 
-  assert.deepEqual(await unfolding('Settings'), [], 'unfolded at once');
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
-  assert.ok((await unfolding('Dr.Ai')).length > 3, 'it unfolds');
-  assert.deepEqual(errors, []);
+  expect(await unfolding('Settings'), 'unfolded at once').toEqual([]);
+  await preferMotion(page, 'no-preference');
+  expect((await unfolding('Dr.Ai')).length > 3, 'it unfolds').toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,18 @@
 // Short, turned and zoomed screens: where a page or a dialog does not fit, it scrolls, and
 // every control stays within reach; a 412 × 915 phone shows everything as before.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { symptoms } from '../src/features/symptoms/symptoms';
-import { PHONE, resizeTo, SMALL_PHONES, startHarness, type Harness } from './harness';
-import { nextConsent, passConsents, passMission, waitForConsentPage } from './flows/consents';
+import { PHONE, resizeTo, SMALL_PHONES, expect, test, expectPresent } from './harness';
+import {
+  nextConsent,
+  passConsents,
+  passMission,
+  waitForConsentPage,
+  walkConsents,
+  PROFILE_PAGE,
+} from './flows/consents';
 import { closeTopDialog, rate } from './flows/diagnosis';
 import { answerQuestionnaire, showsPage } from './flows/questionnaire';
 import { bringIntoView, inReach } from './flows/reach';
@@ -25,12 +30,6 @@ const TURNED = [
   { width: 844, height: 390 },
 ];
 type Size = { width: number; height: number };
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 const name = (s: Size) => `${s.width} × ${s.height}`;
 /** A finger on a phone, the wheel on a laptop. */
@@ -63,7 +62,7 @@ async function controls(page: Page): Promise<Locator[]> {
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
-  assert.ok(b, 'on screen');
+  expectPresent(b, 'on screen');
   return b;
 }
 
@@ -79,14 +78,16 @@ async function assertReachable(page: Page, sizes: Size[], texts: string[], what:
       try {
         if (!(await inReach(target))) await reveal(target, size);
       } catch (error) {
-        assert.fail(`${what} at ${name(size)}: ${(error as Error).message}`);
+        throw new Error(`${what} at ${name(size)}: ${(error as Error).message}`);
       }
     }
   }
   await resizeTo(page, PHONE);
 }
 
-test('the symptom checker: where it does not fit its body scrolls, the list inside it', async () => {
+test('the symptom checker: where it does not fit its body scrolls, the list inside it', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', TOUCH_PHONE);
   await answerQuestionnaire(page);
   await passConsents(page);
@@ -99,11 +100,11 @@ test('the symptom checker: where it does not fit its body scrolls, the list insi
     const [l, b] = [await box(list), await box(diagnose)];
     return [l.height, b.y, b.y + b.height];
   };
-  assert.deepEqual(await atRest(), [510, 584, 620]);
+  expect(await atRest()).toEqual([510, 584, 620]);
 
   for (const size of [...SMALL_PHONES, ...ZOOMED]) {
     await resizeTo(page, size);
-    assert.equal((await box(list)).height, 510, `the list keeps its height at ${name(size)}`);
+    expect((await box(list)).height, `the list keeps its height at ${name(size)}`).toBe(510);
     for (const target of [
       diagnose,
       // The last rows, at the list's end, and back to the first.
@@ -114,17 +115,19 @@ test('the symptom checker: where it does not fit its body scrolls, the list insi
       try {
         await reveal(target, size);
       } catch (error) {
-        assert.fail(`at ${name(size)}: ${(error as Error).message}`);
+        throw new Error(`at ${name(size)}: ${(error as Error).message}`);
       }
     }
   }
   await resizeTo(page, PHONE);
-  assert.deepEqual(await atRest(), [510, 584, 620]);
-  assert.deepEqual(errors, []);
+  expect(await atRest()).toEqual([510, 584, 620]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('in landscape and zoomed in, every page keeps each control and heading within reach', async () => {
+test('in landscape and zoomed in, every page keeps each control and heading within reach', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', TOUCH_PHONE);
   // (Upright phones walk the whole road in smallRoad.test.ts.)
   const sizes = [...TURNED, ...ZOOMED];
@@ -148,7 +151,7 @@ test('in landscape and zoomed in, every page keeps each control and heading with
   await page.getByTestId('completion-continue').click();
 
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < PROFILE_PAGE; i++) {
     await assertReachable(page, sizes, [], `consent ${i + 1}`);
     await nextConsent(page, i);
   }
@@ -167,11 +170,11 @@ test('in landscape and zoomed in, every page keeps each control and heading with
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).waitFor();
   await assertReachable(page, sizes, [], 'the side menu');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('in landscape the consent page is clear of the top bar and its dots show', async () => {
+test('in landscape the consent page is clear of the top bar and its dots show', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/', TOUCH_PHONE);
   await answerQuestionnaire(page);
   await waitForConsentPage(page, 0);
@@ -182,29 +185,35 @@ test('in landscape the consent page is clear of the top bar and its dots show', 
     await reveal(question, size);
     // The top bar is 56 high.
     const first = await box(question);
-    assert.ok(first.y >= 56, `${name(size)}: the question at ${first.y}, under the top bar`);
+    expect(
+      first.y >= 56,
+      `${name(size)}: the question at ${first.y}, under the top bar`,
+    ).toBeTruthy();
     await reveal(dots, size);
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('the Gender field shrinks with the screen like the other fields', async () => {
+test('the Gender field shrinks with the screen like the other fields', async ({ h }) => {
   const { page, context, errors } = await h.openApp('/', TOUCH_PHONE);
   await answerQuestionnaire(page);
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < 6; i++) await nextConsent(page, i);
+  await walkConsents(page);
   const gender = page.getByTestId('gender-field');
   const birthday = page.getByTestId('birthday-field');
   const outline = (b: { x: number; width: number }) => [Math.round(b.x), Math.round(b.width)];
   // A tall phone: 350 wide, as every field.
-  assert.deepEqual(outline(await box(gender)), outline(await box(birthday)));
-  assert.equal(Math.round((await box(gender)).width), 350);
+  expect(outline(await box(gender))).toEqual(outline(await box(birthday)));
+  expect(Math.round((await box(gender)).width)).toBe(350);
 
   await resizeTo(page, { width: 320, height: 568 });
   const field = await box(gender);
-  assert.ok(field.x >= 0 && field.x + field.width <= 320, `Gender at ${field.x}, ${field.width}`);
-  assert.deepEqual(outline(field), outline(await box(birthday)));
+  expect(
+    field.x >= 0 && field.x + field.width <= 320,
+    `Gender at ${field.x}, ${field.width}`,
+  ).toBeTruthy();
+  expect(outline(field)).toEqual(outline(await box(birthday)));
   // Its menu opens within the screen too.
   await touchReveal(gender);
   await gender.tap();
@@ -219,8 +228,8 @@ test('the Gender field shrinks with the screen like the other fields', async () 
   );
   await item.tap();
   await item.waitFor({ state: 'detached' });
-  assert.equal(await gender.getAttribute('aria-label'), 'Gender, Female');
-  assert.deepEqual(errors, []);
+  await expect(gender).toHaveAttribute('aria-label', 'Gender, Female');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -240,13 +249,15 @@ async function assertDialogFits(page: Page, title: string, buttons: string[], si
       )
       .catch(async () => {
         const b = await box(dialog);
-        assert.fail(`"${title}" at ${name(size)} runs off the screen: ${b.y} to ${b.y + b.height}`);
+        throw new Error(
+          `"${title}" at ${name(size)} runs off the screen: ${b.y} to ${b.y + b.height}`,
+        );
       });
     for (const label of buttons) {
       try {
         await reveal(dialog.getByRole('button', { name: label, exact: true }), size);
       } catch (error) {
-        assert.fail(`"${title}" at ${name(size)}: ${(error as Error).message}`);
+        throw new Error(`"${title}" at ${name(size)}: ${(error as Error).message}`);
       }
     }
   }
@@ -257,7 +268,7 @@ for (const [what, sizes, options] of [
   ['on turned and short phones', SMALL_PHONES, TOUCH_PHONE],
   ['at 200 % and 400 % zoom', ZOOMED, {}],
 ] as const) {
-  test(`every dialog fits ${what}, scrolls, and keeps its buttons in reach`, async () => {
+  test(`every dialog fits ${what}, scrolls, and keeps its buttons in reach`, async ({ h }) => {
     const { page, context, errors } = await h.openApp('/', options);
     context.on('page', (p) => void p.close());
     const button = (label: string) => page.getByRole('button', { name: label, exact: true });
@@ -268,7 +279,7 @@ for (const [what, sizes, options] of [
     await assertDialogFits(page, 'Disagreement', ['Understood', 'Incognito'], [...sizes]);
     await button('Understood').click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    for (let i = 1; i < 6; i++) await nextConsent(page, i);
+    await walkConsents(page, 1);
     await button('Sign up').click();
     await passMission(page);
     await openChecker(page);
@@ -302,7 +313,7 @@ for (const [what, sizes, options] of [
       }
       await closeTopDialog(page);
     }
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
     await context.close();
   });
 }

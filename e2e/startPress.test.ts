@@ -1,26 +1,18 @@
 // The start press on a slow or failing link: while the later pages load, "Let's get started!"
 // shows it is working; a failed load says so by the button and the button tries again; a
 // chunk gone with a deploy offers a reload of the page.
-import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { distDir } from '../scripts/build-web';
 import { showsPage } from './flows/questionnaire';
-import { startHarness, waitForIdle, type Harness } from './harness';
+import { serve, waitForIdle, expect, test } from './harness';
 
 const LATER = /\/laterPages-[0-9a-f]+\.js$/;
 const STATUS = '[data-testid="start-status"]';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /** The start button's busy mark, its status line and what a screen reader is told. */
 const startState = (page: Page) =>
@@ -36,7 +28,9 @@ const startState = (page: Page) =>
     };
   }, STATUS);
 
-test('at 400 kbps and 400 ms round trips the start press shows it is working until question 1', async () => {
+test('at 400 kbps and 400 ms round trips the start press shows it is working until question 1', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const start = page.getByTestId('start-button');
   await start.waitFor();
@@ -56,17 +50,17 @@ test('at 400 kbps and 400 ms round trips the start press shows it is working unt
   // The start page takes this press however soon it comes, and the pages are on their way.
   await start.click();
   const waiting = await startState(page);
-  assert.equal(waiting.busy, 'true');
-  assert.ok(waiting.mark, 'no progress mark');
-  assert.notEqual(waiting.shadow, idle.shadow, 'the pressed look is not held');
-  assert.equal(waiting.live, 'polite');
-  assert.match(waiting.said, /Opening the questionnaire/);
+  expect(waiting.busy).toBe('true');
+  expect(waiting.mark, 'no progress mark').toBeTruthy();
+  expect(waiting.shadow, 'the pressed look is not held').not.toBe(idle.shadow);
+  expect(waiting.live).toBe('polite');
+  expect(waiting.said).toMatch(/Opening the questionnaire/);
   await showsPage(page, 1);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
-test('a failed load says so by the button, and the next press loads again', async () => {
+test('a failed load says so by the button, and the next press loads again', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   let fail = true;
   await page.route(LATER, (route) => (fail ? route.abort() : route.continue()));
@@ -74,39 +68,38 @@ test('a failed load says so by the button, and the next press loads again', asyn
   await start.click();
   const line = page.locator(STATUS).getByText(/could not load/);
   await line.waitFor();
-  assert.match(await line.innerText(), /Please try again/);
+  expect(await line.innerText()).toMatch(/Please try again/);
   const failed = await startState(page);
-  assert.equal(failed.busy, null);
-  assert.equal(failed.live, 'polite');
-  assert.equal(await page.getByRole('button', { name: 'Reload' }).count(), 0);
+  expect(failed.busy).toBe(null);
+  expect(failed.live).toBe('polite');
+  await expect(page.getByRole('button', { name: 'Reload' })).toHaveCount(0);
 
   fail = false;
   await start.click();
   await showsPage(page, 1);
   // The console says what failed: the aborted requests and the load.
-  assert.deepEqual(
+  expect(
     errors.filter((e) => !/The questionnaire page did not load|Failed to load resource/.test(e)),
-    [],
-  );
+  ).toEqual([]);
   await context.close();
 });
 
-test('a chunk gone with a deploy says so and offers a reload that starts again', async () => {
+test('a chunk gone with a deploy says so and offers a reload that starts again', async ({ h }) => {
   // A copy of the build whose later-pages chunk is gone, as after a deploy that kept none.
   const served = mkdtempSync(join(tmpdir(), 'kelo-deployed-'));
   cpSync(distDir, served, { recursive: true });
   const js = join(served, '_expo', 'static', 'js', 'web');
   const chunks = readdirSync(js).filter((f) => /^laterPages-/.test(f));
-  const gone = await startHarness({ distDir: served });
+  const gone = await serve({ distDir: served });
   try {
     for (const f of chunks) renameSync(join(js, f), join(served, f));
-    const { page, context } = await gone.openApp();
+    const { page } = await h.openApp('/', {}, { from: gone.baseUrl });
     const start = page.getByTestId('start-button');
     await start.click();
     const line = page.locator(STATUS).getByText(/new version/);
     await line.waitFor();
     const reload = page.getByRole('button', { name: 'Reload', exact: true });
-    assert.ok(await reload.isVisible());
+    await expect(reload).toBeVisible();
 
     // The reload brings the page afresh, whose chunks are there.
     for (const f of chunks) renameSync(join(served, f), join(js, f));
@@ -114,7 +107,6 @@ test('a chunk gone with a deploy says so and offers a reload that starts again',
     await page.getByTestId('start-button').click();
     await showsPage(page, 1);
     await waitForIdle(page);
-    await context.close();
   } finally {
     await gone.close();
     rmSync(served, { recursive: true, force: true });

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { BrowserContext, ConsoleMessage, Page, Route } from 'playwright-core';
+import type { BrowserContext, ConsoleMessage, Page, Route } from '@playwright/test';
 
 import { DEFAULT_BOOKING_URL } from '../src/settings';
-import { snap, startHarness, type Harness } from './harness';
+import { snap, expect, test } from './harness';
 import { passConsents } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { closeTopDialog, rate, standInForBooking } from './flows/diagnosis';
@@ -13,26 +10,21 @@ import { CHECKER_HEADING, openChecker } from './flows/symptoms';
 const QUESTION = 'Did you schedule an appoinment with your GP?';
 const WHEN = 'Could indicate when your appointment is?';
 
-let h: Harness;
 let page: Page;
 let context: BrowserContext;
 let errors: string[];
-const logs: string[] = [];
+let logs: string[];
 
-// One road from the welcome page to the dashboard; every test starts and ends there.
-before(async () => {
-  h = await startHarness();
+// Every test on a page of its own, walked to the dashboard; each ends there again.
+test.beforeEach(async ({ h }) => {
   ({ page, context, errors } = await h.openApp());
+  const lines: string[] = (logs = []);
   page.on('console', (m: ConsoleMessage) => {
-    if (m.type() === 'log') logs.push(m.text());
+    if (m.type() === 'log') lines.push(m.text());
   });
   await standInForBooking(context);
   await answerQuestionnaire(page);
   await passConsents(page);
-});
-after(async () => {
-  await context.close();
-  await h.close();
 });
 
 const radio = (symptom: string, value: number) =>
@@ -56,27 +48,30 @@ async function getDiagnosis(): Promise<Record<string, unknown>> {
   const request = page.waitForRequest((r) => r.url().endsWith('/diagnose'));
   await button('Get Diagnosis').click();
   const sent = await request;
-  assert.equal(sent.method(), 'POST');
-  assert.equal(sent.headers()['content-type'], 'application/json; charset=utf-8');
+  expect(sent.method()).toBe('POST');
+  expect(sent.headers()['content-type']).toBe('application/json; charset=utf-8');
   return JSON.parse(sent.postData() ?? '');
 }
 
 test('the checker opens from the side menu, fresh at each opening, and Back returns', async () => {
   await openChecker(page);
   for (const symptom of ['Cough', 'Fever:', 'Loss of tates and smell', 'Sore Throat']) {
-    assert.equal(await checked(symptom, 0), 'true', symptom);
+    expect(await checked(symptom, 0), symptom).toBe('true');
   }
   // The list scrolls within its 510 high box: the last row waits below its fold.
   const last = await page.getByTestId('rating-11-3').boundingBox();
   const list = await page.getByTestId('symptom-list').boundingBox();
-  assert.ok(last && list && last.y > list.y + list.height, 'Sore Throat starts below the fold');
+  expect(
+    last && list && last.y > list.y + list.height,
+    'Sore Throat starts below the fold',
+  ).toBeTruthy();
   await rate(page, { Cough: 2, 'Sore Throat': 3 });
-  assert.equal(await checked('Cough', 2), 'true', 'Cough keeps its rating after scrolling');
+  expect(await checked('Cough', 2), 'Cough keeps its rating after scrolling').toBe('true');
   await snap(page, 'symptoms-rated');
   await closeChecker();
   await openChecker(page);
-  assert.equal(await checked('Cough', 0), 'true');
-  assert.equal(await checked('Sore Throat', 0), 'true');
+  expect(await checked('Cough', 0)).toBe('true');
+  expect(await checked('Sore Throat', 0)).toBe('true');
   await closeChecker();
 });
 
@@ -101,19 +96,19 @@ test('each of the four known outcomes comes from the bundled service', async () 
   for (const [ratings, diagnosis, advice, buttons] of cases) {
     await rate(page, ratings);
     const body = await getDiagnosis();
-    assert.equal(body.Name, 'Ilse Varnum');
-    assert.equal(Object.keys(body).length, 13);
-    for (const [symptom, value] of Object.entries(ratings)) assert.equal(body[symptom], value);
+    expect(body.Name).toBe('Ilse Varnum');
+    expect(Object.keys(body).length).toBe(13);
+    for (const [symptom, value] of Object.entries(ratings)) expect(body[symptom]).toBe(value);
     await outcome().waitFor();
-    assert.equal(await diagnosisText(), diagnosis);
-    assert.ok(await outcome().getByText(advice).isVisible(), advice);
+    expect(await diagnosisText()).toBe(diagnosis);
+    await expect(outcome().getByText(advice), advice).toBeVisible();
     for (const name of ['Schedule', '112']) {
       const shown = await outcome().getByRole('button', { name, exact: true }).count();
-      assert.equal(shown, buttons.includes(name) ? 1 : 0, `${diagnosis}: ${name}`);
+      expect(shown, `${diagnosis}: ${name}`).toBe(buttons.includes(name) ? 1 : 0);
     }
     await snap(page, `symptoms-${diagnosis}`);
     await closeTopDialog(page);
-    assert.ok(logs.includes(`Diagnose: ${diagnosis}`));
+    expect(logs.includes(`Diagnose: ${diagnosis}`)).toBeTruthy();
     await rate(page, Object.fromEntries(Object.keys(ratings).map((s) => [s, 0])));
   }
   await closeChecker();
@@ -136,9 +131,9 @@ test('"Schedule" opens the booking page; "Yes" and "Done" return to the outcome'
   await snap(page, 'symptoms-follow-up');
   await button('Done').click();
   await page.getByText(WHEN).waitFor({ state: 'detached' });
-  assert.equal(await page.getByText(QUESTION).count(), 0);
+  await expect(page.getByText(QUESTION)).toHaveCount(0);
   // The booking page did open, so the outcome stays for the user to come back to.
-  assert.equal(await diagnosisText(), 'COVID19');
+  expect(await diagnosisText()).toBe('COVID19');
   await closeTopDialog(page);
   await closeChecker();
 });
@@ -180,20 +175,20 @@ test('a down or misbehaving service opens nothing, says so by the button, and le
     await getDiagnosis();
     await waitForLine(line, since);
     await failed.waitFor();
-    assert.equal(await outcome().count(), 0, name);
+    await expect(outcome(), name).toHaveCount(0);
     await page.unroute('**/diagnose');
   }
   // Nothing was left unhandled: the only errors are the failures themselves.
   for (const e of errors) {
-    assert.match(e, /Failed to load resource|Failed to fetch|Unreadable diagnosis reply/);
+    expect(e).toMatch(/Failed to load resource|Failed to fetch|Unreadable diagnosis reply/);
   }
-  assert.equal(await checked('Sneezing', 3), 'true');
+  expect(await checked('Sneezing', 3)).toBe('true');
   // The real service again: the same page answers at once.
   await rate(page, { 'Difficulty Breathing': 3 });
   await getDiagnosis();
   await outcome().waitFor();
-  assert.equal(await failed.count(), 0, 'the line went at the press');
-  assert.equal(await diagnosisText(), 'Emergency');
+  await expect(failed, 'the line went at the press').toHaveCount(0);
+  expect(await diagnosisText()).toBe('Emergency');
   await closeTopDialog(page);
   await closeChecker();
 });
@@ -236,11 +231,14 @@ test('a very long diagnosis wraps and breaks inside the dialog, which scrolls', 
         scrolls,
       };
     });
-    assert.ok(layout.text.left >= layout.card.left && layout.text.right <= layout.card.right, name);
-    assert.ok(layout.card.left >= 0 && layout.card.right <= layout.view.width, name);
-    assert.ok(layout.card.top >= 0 && layout.card.bottom <= layout.view.height, name);
+    expect(
+      layout.text.left >= layout.card.left && layout.text.right <= layout.card.right,
+      name,
+    ).toBeTruthy();
+    expect(layout.card.left >= 0 && layout.card.right <= layout.view.width, name).toBeTruthy();
+    expect(layout.card.top >= 0 && layout.card.bottom <= layout.view.height, name).toBeTruthy();
     if (diagnosis.length > 1000) {
-      assert.ok(layout.scrolls, name);
+      expect(layout.scrolls, name).toBeTruthy();
       const before = await textTop();
       await page.getByTestId('diagnosis-text').hover();
       await page.mouse.wheel(0, 400);
@@ -263,7 +261,7 @@ async function waitForLine(line: RegExp, since: { logs: number; errors: number }
   const seen = () =>
     [...logs.slice(since.logs), ...errors.slice(since.errors)].some((l) => line.test(l));
   if (seen()) return;
-  await page
-    .waitForEvent('console', { predicate: seen, timeout: 10_000 })
-    .catch(() => assert.fail(`no console line matched ${line}`));
+  await page.waitForEvent('console', { predicate: seen, timeout: 10_000 }).catch(() => {
+    throw new Error(`no console line matched ${line}`);
+  });
 }

@@ -1,18 +1,10 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Locator, Page } from '@playwright/test';
 
-import type { Locator, Page } from 'playwright-core';
-
-import { PAGE_COUNT, waitForPagerAt } from './flows/consents';
+import { waitForPagerAt, walkConsents, PROFILE_PAGE } from './flows/consents';
 import { answerQuestionnaire } from './flows/questionnaire';
 import { TOUCH_PHONE, whenSettled } from './flows/touch';
-import { startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
+import { expectFocusIn } from './flows/keyboard';
+import { expect, test } from './harness';
 
 async function tap(page: Page, target: Locator): Promise<void> {
   await whenSettled(target);
@@ -29,23 +21,17 @@ const focused = (page: Page) =>
     return `${el.getAttribute('role') ?? el.tagName.toLowerCase()}: ${el.textContent}`;
   });
 
-test('a tap on the last consent\'s "Next" moves focus to the form\'s heading, not into a field', async () => {
+test('a tap on the last consent\'s "Next" moves focus to the form\'s heading, not into a field', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp('/', TOUCH_PHONE);
   await answerQuestionnaire(page);
   await waitForPagerAt(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 1; i++) {
-    await tap(page, page.getByRole('button', { name: 'Next', exact: true }));
-    await waitForPagerAt(page, i + 1);
-  }
+  await walkConsents(page, 0, PROFILE_PAGE, (target) => tap(page, target));
   // Focus follows the turned page once it rests.
-  const form = page
-    .getByTestId('consent-pager')
-    .locator(':scope > div > div')
-    .nth(PAGE_COUNT - 1);
-  const el = await form.elementHandle();
-  await page.waitForFunction((f) => !!f && f.contains(document.activeElement), el);
-  await el?.dispose();
-  assert.equal(await focused(page), 'heading: You almost finished!');
-  assert.deepEqual(errors, []);
+  const form = page.getByTestId('consent-pager').locator(':scope > div > div').nth(PROFILE_PAGE);
+  await expectFocusIn(form);
+  expect(await focused(page)).toBe('heading: You almost finished!');
+  expect(errors).toEqual([]);
   await context.close();
 });

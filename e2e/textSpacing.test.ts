@@ -1,12 +1,10 @@
 // Text spacing as a reader sets it (line height 1.5, letter spacing 0.12 em, word spacing
 // 0.16 em, paragraph spacing 2 em), and the narrowest phone without it: no text on the road
 // is cut by the box around it or drawn under another view, and the road stays open.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { PHONE, startHarness, waitForIdle, type Harness } from './harness';
+import { PHONE, waitForIdle, expect, test, expectPresent, type Harness } from './harness';
 import { nextConsent, passMission, waitForConsentPage } from './flows/consents';
 import { showsPage } from './flows/questionnaire';
 import { TOUCH_PHONE, whenSettled } from './flows/touch';
@@ -19,12 +17,6 @@ const CHALLENGE_PAGE = 9;
 const QUESTION_PAGES = 15;
 
 type Size = { width: number; height: number };
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
 
 /**
  * Why `text` is not wholly seen, or null when it is. First every box that scrolls around it
@@ -124,7 +116,7 @@ async function notWhole(page: Page, texts: string[], where: string): Promise<str
   return found;
 }
 
-async function openWith(size: Size, spacing: boolean) {
+async function openWith(h: Harness, size: Size, spacing: boolean) {
   const opened = await h.openApp('/', { ...TOUCH_PHONE, viewport: size });
   await opened.page.getByTestId('start-button').waitFor();
   if (spacing) await opened.page.addStyleTag({ content: SPACING });
@@ -144,8 +136,10 @@ async function toQuestion(page: Page, to: number): Promise<void> {
 const name = (s: Size) => `${s.width} × ${s.height}`;
 
 for (const size of [PHONE, NARROW]) {
-  test(`with text spacing at ${name(size)}, the road keeps every text whole and Sign up takes a tap`, async () => {
-    const { page, context, errors } = await openWith(size, true);
+  test(`with text spacing at ${name(size)}, the road keeps every text whole and Sign up takes a tap`, async ({
+    h,
+  }) => {
+    const { page, context, errors } = await openWith(h, size, true);
     await toQuestion(page, CHALLENGE_PAGE);
     const cut = await notWhole(page, CHALLENGES, 'on the challenge page');
 
@@ -169,7 +163,7 @@ for (const size of [PHONE, NARROW]) {
     const signUp = shown(page, 'Sign up');
     await whenSettled(signUp);
     const box = await signUp.boundingBox();
-    assert.ok(box);
+    expectPresent(box);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await passMission(page);
     cut.push(
@@ -188,16 +182,18 @@ for (const size of [PHONE, NARROW]) {
       )),
     );
 
-    assert.deepEqual(cut, []);
-    assert.deepEqual(errors, []);
+    expect(cut).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 }
 
-test(`at ${name(NARROW)} without text spacing, the challenge labels keep every line`, async () => {
-  const { page, context, errors } = await openWith(NARROW, false);
+test(`at ${name(NARROW)} without text spacing, the challenge labels keep every line`, async ({
+  h,
+}) => {
+  const { page, context, errors } = await openWith(h, NARROW, false);
   await toQuestion(page, CHALLENGE_PAGE);
-  assert.deepEqual(await notWhole(page, CHALLENGES, 'on the challenge page'), []);
-  assert.deepEqual(errors, []);
+  expect(await notWhole(page, CHALLENGES, 'on the challenge page')).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });

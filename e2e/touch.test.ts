@@ -1,54 +1,44 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { passConsents, waitForPagerAt } from './flows/consents';
-import { showsPage } from './flows/questionnaire';
+import { answerQuestionnaire, restingQuestion, showsPage } from './flows/questionnaire';
+import { waitForMenu } from './flows/sideMenu';
 import { dialled, standInForDialler } from './flows/dialler';
 import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
 import { openRoad } from './flows/road';
 import { CHECKER_HEADING } from './flows/symptoms';
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 
 // One road on a touch phone, from the welcome page to a diagnosis, tapped and swiped as a
-// person does it; each test goes on where the one before stopped. The page's clock is ours,
-// so a double tap's two taps lie as far apart as the test says, however busy the machine.
-let h: Harness;
+// person does it; each test on a phone of its own, walked to where it begins. The page's
+// clock is ours, so a double tap's two taps lie as far apart as the test says, however busy
+// the machine.
 let page: Page;
-let context: BrowserContext;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
-  ({ page, context, errors } = await openRoad(h, TOUCH_PHONE, { clockAt: new Date() }));
+test.beforeEach(async ({ h }) => {
+  ({ page, errors } = await openRoad(h, TOUCH_PHONE, { clockAt: new Date() }));
   await standInForDialler(page);
 });
-after(async () => {
-  await context.close();
-  await h.close();
-});
+
+/** From the welcome page to the dashboard, its side menu open when asked. */
+async function toDashboard({ menu = false } = {}): Promise<void> {
+  await answerQuestionnaire(page);
+  await passConsents(page);
+  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+  if (!menu) return;
+  await button('Menu').tap();
+  await waitForMenu(page, true);
+}
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
 
-/** The question page (1 to 15) the pager rests on, once it rests. */
-const shownQuestion = async () => {
-  const resting = await page.waitForFunction(() => {
-    for (let n = 1; n <= 15; n++) {
-      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
-      if (el && Math.abs(el.getBoundingClientRect().left) < 1) return n;
-    }
-    return 0;
-  });
-  return resting.jsonValue();
-};
-
-test('a double tap on each next or continue moves one page', async () => {
+test('a double tap on each next or continue moves one page', async ({ h }) => {
   for (const gap of [50, 200]) {
     await page.goto(h.baseUrl);
     await standInForDialler(page);
     await doubleTap(page, page.getByTestId('start-button'), gap);
     await page.getByTestId('questionnaire-pager').waitFor();
-    assert.equal(await shownQuestion(), 1, `welcome, ${gap} ms`);
+    expect(await restingQuestion(page), `welcome, ${gap} ms`).toBe(1);
   }
   // The pager's own next control: a double tap moves one question on.
   for (const [n, gap] of [
@@ -56,7 +46,7 @@ test('a double tap on each next or continue moves one page', async () => {
     [2, 200],
   ] as const) {
     await doubleTap(page, page.getByTestId(`next-${n}`), gap);
-    assert.equal(await shownQuestion(), n + 1, `next, ${gap} ms`);
+    expect(await restingQuestion(page), `next, ${gap} ms`).toBe(n + 1);
   }
   for (let n = 3; n < 15; n++) {
     await page.getByTestId(`next-${n}`).tap();
@@ -64,50 +54,50 @@ test('a double tap on each next or continue moves one page', async () => {
   }
   await doubleTap(page, page.getByTestId('questionnaire-continue'), 50);
   await page.getByText('Finished!', { exact: true }).waitFor();
-  assert.equal(await page.getByText('Finished!', { exact: true }).count(), 1, 'last question');
+  await expect(page.getByText('Finished!', { exact: true }), 'last question').toHaveCount(1);
 
   await doubleTap(page, page.getByTestId('completion-continue'), 50);
   await waitForPagerAt(page, 0);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
-test('a touch swipe on the pager never reaches the browser history', async () => {
+test('a touch swipe on the pager never reaches the browser history', async ({ h }) => {
+  await answerQuestionnaire(page);
+  await waitForPagerAt(page, 0);
   // Back into the history: an entry before the app, which a browser swipe would open.
   const box = await page.getByTestId('consent-pager').boundingBox();
-  assert.ok(box);
+  expectPresent(box);
   const y = box.y + 40;
   // From the left edge to the right, and a swipe on to the next consent.
   await swipe(page, 2, y, 300);
   await waitForPagerAt(page, 0);
-  assert.ok(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`);
+  expect(page.url().startsWith(h.baseUrl), `still in the app, not on ${page.url()}`).toBeTruthy();
   await swipe(page, box.x + box.width - 40, y, -300);
   await waitForPagerAt(page, 1);
   await swipe(page, box.x + 60, y, 300);
   await waitForPagerAt(page, 0);
-  assert.ok(page.url().startsWith(h.baseUrl));
+  expect(page.url().startsWith(h.baseUrl)).toBeTruthy();
 });
 
-test('a swipe from the left edge of the dashboard opens the side menu', async () => {
-  await passConsents(page);
-  await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
+test('a swipe from the left edge of the dashboard opens the side menu', async ({ h }) => {
+  await toDashboard();
   await swipe(page, 3, 400, 250);
-  await page.waitForFunction(() => {
-    const panel = document.querySelector('[data-testid="side-menu-panel"]');
-    return !!panel && Math.abs(panel.getBoundingClientRect().left) < 0.5;
-  });
-  assert.ok(page.url().startsWith(h.baseUrl));
+  await waitForMenu(page, true);
+  expect(page.url().startsWith(h.baseUrl)).toBeTruthy();
 });
 
 test('a double tap on a menu entry opens one symptom checker', async () => {
+  await toDashboard({ menu: true });
   await doubleTap(page, page.getByRole('menuitem', { name: 'Symptom Doc' }), 50);
   await page.getByText(CHECKER_HEADING).waitFor();
   await button('Back').tap();
   await page.getByText('Your Fitness Scores', { exact: true }).waitFor();
   await page.getByTestId('main-drawer').waitFor();
-  assert.equal(await page.getByText(CHECKER_HEADING).count(), 0);
+  await expect(page.getByText(CHECKER_HEADING)).toHaveCount(0);
 });
 
 test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', async () => {
+  await toDashboard({ menu: true });
   await page.getByRole('menuitem', { name: 'Symptom Doc' }).tap();
   await page.getByText(CHECKER_HEADING).waitFor();
   const outcome = page.getByTestId('outcome-dialog');
@@ -124,9 +114,9 @@ test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', asyn
       await doubleTap(page, button('Get Diagnosis'), gap, () =>
         page.waitForFunction(() => document.querySelector('[data-testid="outcome-dialog"]')),
       );
-      assert.equal(await page.getByTestId('diagnosis-text').textContent(), diagnosis);
-      assert.deepEqual(await dialled(page), [], `${diagnosis}, ${gap} ms`);
-      assert.equal(await outcomes(), 1);
+      await expect(page.getByTestId('diagnosis-text')).toHaveText(diagnosis);
+      expect(await dialled(page), `${diagnosis}, ${gap} ms`).toEqual([]);
+      expect(await outcomes()).toBe(1);
       await page.keyboard.press('Escape');
       await outcome.waitFor({ state: 'detached' });
     }
@@ -146,5 +136,5 @@ test('a double tap on "Get Diagnosis" opens the outcome and dials nothing', asyn
     () => document.querySelectorAll('[data-testid="outcome-dialog"]').length === 2,
   );
   await page.unroute('**/diagnose');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });

@@ -1,24 +1,19 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { startHarness, type Harness } from './harness';
+import { expect, test } from './harness';
 import { toProfileForm } from './flows/consents';
 import { headerDate, pickerOpen, PICKER_TODAY } from './flows/details';
 import { whenSettled } from './flows/touch';
 
 // The birthday card's typed mode refuses a date that does not exist as it refuses one out of
 // range, and says either reason as it appears.
-let h: Harness;
+// Each test on a page of its own, at the profile form.
 let page: Page;
 let errors: string[];
-before(async () => {
-  h = await startHarness();
+test.beforeEach(async ({ h }) => {
   ({ page, errors } = await h.openApp('/', {}, { clockAt: PICKER_TODAY }));
   await toProfileForm(page);
 });
-after(async () => h.close());
 
 const card = () => page.getByTestId('date-picker-surface');
 const input = () => page.getByRole('textbox', { name: 'MM/DD/YYYY', exact: true });
@@ -48,22 +43,22 @@ test('an impossible typed date is refused like one out of range, and both reason
 
   for (const typed of ['02/30/2020', '13/45/2020', '00/00/2020', '02/29/2021', '01/01/2031']) {
     await input().fill(typed);
-    assert.equal(await input().getAttribute('aria-invalid'), 'true', typed);
+    await expect(input(), typed).toHaveAttribute('aria-invalid', 'true');
     const message = await describedBy();
-    assert.match(message.text, typed === '01/01/2031' ? /^Must be/ : /^Not a real date/, typed);
-    assert.equal(message.live, true, `${typed}: the message is announced`);
-    assert.equal(await okTakesPresses(), false, `${typed}: OK is disabled`);
-    assert.equal(await headerDate(page).textContent(), before, `${typed}: the header stays`);
-    assert.equal(await input().inputValue(), typed, 'the field keeps what was typed');
+    expect(message.text, typed).toMatch(typed === '01/01/2031' ? /^Must be/ : /^Not a real date/);
+    expect(message.live, `${typed}: the message is announced`).toBe(true);
+    expect(await okTakesPresses(), `${typed}: OK is disabled`).toBe(false);
+    await expect(headerDate(page), `${typed}: the header stays`).toHaveText(before ?? '');
+    await expect(input(), 'the field keeps what was typed').toHaveValue(typed);
   }
 
   // A real day in range is taken again.
   await input().fill('02/29/2020');
-  assert.notEqual(await input().getAttribute('aria-invalid'), 'true');
-  assert.equal(await headerDate(page).textContent(), 'Sat, Feb 29, 2020');
-  assert.equal(await okTakesPresses(), true);
+  await expect(input()).not.toHaveAttribute('aria-invalid', 'true');
+  await expect(headerDate(page)).toHaveText('Sat, Feb 29, 2020');
+  expect(await okTakesPresses()).toBe(true);
   await ok().click();
   await pickerOpen(page).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Birthday, 2020-02-29' }).waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });

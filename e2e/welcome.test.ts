@@ -1,31 +1,24 @@
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { snap, expect, test } from './harness';
 
-import { snap, startHarness, type Harness } from './harness';
-
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-test('the welcome page shows its texts in its fonts and the button opens the questionnaire', async () => {
+test('the welcome page shows its texts in its fonts and the button opens the questionnaire', async ({
+  h,
+}) => {
   const { page, context, errors } = await h.openApp();
   const start = page.getByTestId('start-button');
   await start.waitFor();
-  assert.equal(await page.title(), 'Welcome – KELO');
+  expect(await page.title()).toBe('Welcome – KELO');
   for (const text of [
     'Zuruduro',
     'Make the world a better place, by',
     'taking control of your healthcare',
     "Let's get started!",
   ]) {
-    assert.ok(await page.getByText(text, { exact: true }).isVisible(), text);
+    await expect(page.getByText(text, { exact: true }), text).toBeVisible();
   }
   // The logo word is drawn in its own face, which is loaded before the page shows.
   const family = await page.getByText('Zuruduro').evaluate((el) => getComputedStyle(el).fontFamily);
-  assert.match(family, /logo_font/);
-  assert.ok(await page.evaluate(() => document.fonts.check('24px logo_font')));
+  expect(family).toMatch(/logo_font/);
+  expect(await page.evaluate(() => document.fonts.check('24px logo_font'))).toBeTruthy();
   await snap(page, 'welcome');
 
   await start.click();
@@ -33,6 +26,6 @@ test('the welcome page shows its texts in its fonts and the button opens the que
   await page.waitForFunction(
     () => !document.body.innerText.includes('taking control of your healthcare'),
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

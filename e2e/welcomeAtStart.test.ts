@@ -1,19 +1,11 @@
 // The welcome page at start: no press opened it, so its first tap counts however soon it
 // comes; and it is never drawn without its logo.
-import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { showsPage } from './flows/questionnaire';
 import { holdClock } from './flows/touch';
-import { startHarness, type Harness } from './harness';
+import { expect, test, expectPresent } from './harness';
 
-let h: Harness;
-before(async () => {
-  h = await startHarness();
-});
-after(async () => h.close());
-
-test('a tap the moment the welcome page appears starts the questionnaire', async () => {
+test('a tap the moment the welcome page appears starts the questionnaire', async ({ h }) => {
   const { page, context, errors } = await h.openApp(
     '/',
     { hasTouch: true, isMobile: true },
@@ -27,13 +19,13 @@ test('a tap the moment the welcome page appears starts the questionnaire', async
     return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : undefined;
   });
   const middle = await at.jsonValue();
-  assert.ok(middle);
+  expectPresent(middle);
   // Time stands still from the page's first frame to the tap: it comes within the settle time.
   await holdClock(page);
   await page.touchscreen.tap(middle.x, middle.y);
   await page.clock.resume();
   await showsPage(page, 1);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -62,7 +54,7 @@ const WATCH_LOGO = `(() => {
   requestAnimationFrame(everyFrame);
 })()`;
 
-test('the welcome page shows its logo in the same frame as its text', async () => {
+test('the welcome page shows its logo in the same frame as its text', async ({ h }) => {
   const { page, context, errors } = await h.openApp();
   await context.addInitScript(WATCH_LOGO);
   // Afresh, with nothing in the browser's cache: the first visit.
@@ -72,10 +64,10 @@ test('the welcome page shows its logo in the same frame as its text', async () =
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.reload();
   await page.getByTestId('start-button').waitFor();
-  assert.deepEqual(await page.evaluate('window.logoWatch'), {
+  expect(await page.evaluate('window.logoWatch')).toEqual({
     textShown: true,
     textWithoutLogo: 0,
   });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

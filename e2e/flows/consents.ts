@@ -1,10 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { CONSENTS } from '../../src/features/consents/consents';
 import { click, type Press } from './press';
 import { answerQuestionnaire } from './questionnaire';
 
 export const FIRST_QUESTION = 'Do you agree that we use your social media content';
-export const PAGE_COUNT = 7;
+/** The pager's sub-pages: one for each consent, then the profile form. */
+export const PROFILE_PAGE = CONSENTS.length;
+export const PAGE_COUNT = PROFILE_PAGE + 1;
 
 /** The dot indicator names the shown sub-page: "Page 3 of 7". */
 export function waitForConsentPage(page: Page, index: number) {
@@ -35,6 +38,16 @@ export async function nextConsent(page: Page, from: number, press: Press = click
   await waitForPagerAt(page, from + 1);
 }
 
+/** Presses Next from sub-page `from` on until the pager rests on `to` (the profile form unless told). */
+export async function walkConsents(
+  page: Page,
+  from = 0,
+  to = PROFILE_PAGE,
+  press: Press = click,
+): Promise<void> {
+  for (let i = from; i < to; i++) await nextConsent(page, i, press);
+}
+
 /**
  * Drags the pager sideways with the mouse by `dx` pixels (negative: on to the next page)
  * and waits until it rests on sub-page `to`.
@@ -59,7 +72,7 @@ export async function swipePager(page: Page, dx: number, to: number): Promise<vo
 export async function passConsents(page: Page, press: Press = click): Promise<void> {
   await page.getByText(FIRST_QUESTION, { exact: true }).waitFor();
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i, press);
+  await walkConsents(page, 0, PROFILE_PAGE, press);
   await press(page.getByRole('button', { name: 'Sign up', exact: true }));
   await passMission(page, press);
 }
@@ -76,5 +89,5 @@ export async function passMission(page: Page, press: Press = click): Promise<voi
 export async function toProfileForm(page: Page): Promise<void> {
   await answerQuestionnaire(page);
   await waitForConsentPage(page, 0);
-  for (let i = 0; i < PAGE_COUNT - 1; i++) await nextConsent(page, i);
+  await walkConsents(page);
 }

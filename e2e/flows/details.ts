@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { isoDay } from '../../src/model/dateRange';
+import { restingBox } from './reach';
 
 /** `purple` (0xF0736EFE) and white as the browser writes them. */
 /**
@@ -75,11 +76,8 @@ export function scrollTopOf(list: Locator): Promise<number> {
 
 /** The element's box once it has stopped moving (a menu grows in as it opens). */
 export async function settledBox(el: Locator) {
-  let last = await el.boundingBox();
-  for (;;) {
-    await new Promise((r) => setTimeout(r, 100));
-    const now = await el.boundingBox();
-    if (now && last && now.height === last.height && now.width === last.width) return now;
-    last = now;
-  }
+  await restingBox(el);
+  const box = await el.boundingBox();
+  if (!box) throw new Error('Nothing drawn to measure');
+  return box;
 }

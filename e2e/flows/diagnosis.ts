@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { symptoms, type Rating, type Symptom } from '../../src/features/symptoms/symptoms';
 import { DEFAULT_BOOKING_URL } from '../../src/settings';
@@ -27,7 +25,7 @@ export async function rate(
       await radio.scrollIntoViewIfNeeded();
       await radio.click();
     }
-    assert.equal(await radio.getAttribute('aria-checked'), 'true', symptom);
+    await expect(radio, symptom).toHaveAttribute('aria-checked', 'true');
   }
 }
 

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import type { Locator, Page } from 'playwright-core';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { whenSettled } from './touch';
 
@@ -43,7 +41,7 @@ export function tabStopFault(page: Page): Promise<string | null> {
 /** Fails when the focused element is no fair Tab stop (see tabStopFault). */
 export async function assertFairStop(page: Page, where: string): Promise<void> {
   const fault = await tabStopFault(page);
-  assert.equal(fault, null, `${where}: ${fault}`);
+  expect(fault, `${where}: ${fault}`).toBe(null);
 }
 
 /** Whether focus is on the last element of the page that Tab stops at. */
@@ -81,7 +79,7 @@ export async function tabTo(page: Page, target: Locator, most = 40): Promise<num
       await assertFairStop(page, `Tab ${presses + 1}`);
     }
   }
-  assert.fail(`Tab did not reach the control in ${most} presses`);
+  throw new Error(`Tab did not reach the control in ${most} presses`);
 }
 
 /** Presses `key` with focus on `target` (reached by Tab), checking where focus went after. */
@@ -93,6 +91,11 @@ export async function pressOn(
 ): Promise<void> {
   await tabTo(page, target, most);
   await page.keyboard.press(key);
+}
+
+/** Waits until focus lies on `where` or inside it. */
+export function expectFocusIn(where: Locator, message?: string): Promise<void> {
+  return expect(where.and(where.page().locator(':focus-within')), message).toHaveCount(1);
 }
 
 /** Waits until focus is somewhere fair again (after a page or dialog change) and checks it. */

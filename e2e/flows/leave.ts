@@ -1,4 +1,4 @@
-import type { Dialog, Page } from 'playwright-core';
+import type { Dialog, Page } from '@playwright/test';
 
 /** Collects the browser's leave prompts and answers each with `accept`. */
 export function leavePrompts(page: Page, accept: () => boolean): string[] {

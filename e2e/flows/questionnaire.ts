@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { click, type Press } from './press';
 
@@ -73,6 +73,21 @@ export async function showsPage(page: Page, n: number): Promise<void> {
     if (!el || !pager || el.closest('[data-settled="false"]')) return false;
     return Math.abs(el.getBoundingClientRect().left - pager.getBoundingClientRect().left) < 1e-3;
   }, `question-page-${n}`);
+}
+
+/** The question page (1 to 15) the pager comes to rest on, once it rests. */
+export async function restingQuestion(page: Page): Promise<number> {
+  const resting = await page.waitForFunction((count) => {
+    const pager = document.querySelector('[data-testid="questionnaire-pager"]');
+    if (!pager) return 0;
+    for (let n = 1; n <= count; n++) {
+      const el = document.querySelector(`[data-testid="question-page-${n}"]`);
+      const left = el ? el.getBoundingClientRect().left - pager.getBoundingClientRect().left : 1;
+      if (Math.abs(left) < 0.5) return n;
+    }
+    return 0;
+  }, pages.length);
+  return resting.jsonValue();
 }
 
 /**

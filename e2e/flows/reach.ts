@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 /** A scroll by hand at (x, y) that moves the content by `dy` (negative: up, to show more below). */
 export type ScrollGesture = (page: Page, x: number, y: number, dy: number) => Promise<void>;
@@ -111,7 +111,7 @@ function startStillCount(page: Page): Promise<void> {
 }
 
 /** Waits until `target` has stood still for five frames (a menu slides in, a dialog grows). */
-async function restingBox(target: Locator): Promise<void> {
+export async function restingBox(target: Locator): Promise<void> {
   const el = await target.elementHandle();
   await startStillCount(target.page());
   await target.page().waitForFunction(

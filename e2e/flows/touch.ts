@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { bringIntoView } from './reach';
 
@@ -57,45 +57,47 @@ export async function doubleTap(
   await page.clock.resume();
 }
 
-/** A finger drawn sideways from (x, y) by `dx`, through the browser's own touch pipeline. */
-export async function swipe(page: Page, x: number, y: number, dx: number): Promise<void> {
+/**
+ * A finger drawn from (x, y) by (dx, dy) in `steps` moves, through the browser's own touch
+ * pipeline. Each event carries its time stamp, 16 ms apart, and the browser reads a finger's
+ * speed from the stamps, so a busy machine that delivers them late draws the same gesture;
+ * `rest` holds the finger still for 120 ms before it lifts, so nothing flings on.
+ */
+async function drawFinger(
+  page: Page,
+  from: { x: number; y: number },
+  by: { dx: number; dy: number },
+  { steps, rest = false }: { steps: number; rest?: boolean },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const at = (px: number) => [{ x: px, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(x) });
-  const steps = 10;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(x + (dx * i) / steps),
+  const start = Date.now() / 1000;
+  const at = (i: number) => [{ x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps }];
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, heldMs = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : at(i),
+      timestamp: start + (i * 16 + heldMs) / 1000,
     });
-    await page.waitForTimeout(16);
+  try {
+    await touch('touchStart', 0);
+    for (let i = 1; i <= steps; i++) await touch('touchMove', i);
+    if (rest) await touch('touchMove', steps, 120);
+    await touch('touchEnd', steps, rest ? 120 : 0);
+  } finally {
+    await cdp.detach();
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
+
+/** A finger drawn sideways from (x, y) by `dx`. */
+export const swipe = (page: Page, x: number, y: number, dx: number) =>
+  drawFinger(page, { x, y }, { dx, dy: 0 }, { steps: 10 });
 
 /** A phone-shaped touch context. */
 export const TOUCH_PHONE = { hasTouch: true, isMobile: true } as const;
 
 /** A finger drawn up (negative `dy`) or down from (x, y), held still before it lifts so nothing flings on. */
-export async function swipeVertically(page: Page, x: number, y: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (py: number) => [{ x, y: py }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y) });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(y + (dy * i) / steps),
-    });
-    await page.waitForTimeout(16);
-  }
-  // A resting finger has no speed left to fling with.
-  await page.waitForTimeout(120);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y + dy) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export const swipeVertically = (page: Page, x: number, y: number, dy: number) =>
+  drawFinger(page, { x, y }, { dx: 0, dy }, { steps: 12, rest: true });
 
 /**
  * Brings `target` fully on screen, where a finger can reach it, by swiping whatever scrolls
