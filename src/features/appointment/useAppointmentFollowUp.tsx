@@ -11,6 +11,7 @@ import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { DateField } from '../../ui/DateField';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { Gap } from '../../ui/Gap';
 
 export interface FollowUpHost {
   /** The host's `appointment_date`: the picker's initial date and the date dialog's text. */
@@ -113,14 +114,14 @@ function QuestionDialog({ onYes, onNo }: { onYes: () => void; onNo: () => void }
     <View style={styles.column}>
       <Text style={styles.mistake}>{MISTAKE_LINE}</Text>
       <Text style={styles.question}>{QUESTION_LINE}</Text>
-      <View style={{ height: 4 }} />
+      <Gap v={4} />
       <Divider style={styles.divider} />
-      <View style={{ height: 3 }} />
+      <Gap v={3} />
       <View style={styles.answers}>
         <RaisedButton color={colors.purple} width={70} height={35} label="Yes" onPress={onYes} />
         <RaisedButton color={colors.purple} width={70} height={35} label="No" onPress={onNo} />
       </View>
-      <View style={{ height: 5 }} />
+      <Gap v={5} />
     </View>
   );
 }
@@ -137,14 +138,14 @@ function DateDialog({
   return (
     <View style={styles.column}>
       <Text style={styles.when}>{WHEN_LINE}</Text>
-      <View style={{ height: 5 }} />
+      <Gap v={5} />
       <DateField
         label="Appointment date"
         value={date}
         testID="appointment-date-field"
         onPress={onDatePress}
       />
-      <View style={{ height: 4 }} />
+      <Gap v={4} />
       <RaisedButton color={colors.purple} width={70} height={35} label="Done" onPress={onDone} />
     </View>
   );

@@ -5,6 +5,7 @@ import { Dialog, type DialogControl } from '../../overlays/dialogs';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
 import { RaisedButton } from '../../ui/RaisedButton';
+import { Gap } from '../../ui/Gap';
 
 /** The declined-consent pop-up over the page, while `control` is open; nobody waits for it. */
 export function NopermissionDialog({ control }: { control: DialogControl }) {
@@ -25,9 +26,9 @@ export function Nopermissionpopup({ onUnderstood }: { onUnderstood: () => void }
         </Text>
         <Icon name="block" color={colors.coral} size={24} />
       </View>
-      <View style={{ height: 3 }} />
+      <Gap v={3} />
       <Divider style={styles.rule} />
-      <View style={{ height: 15 }} />
+      <Gap v={15} />
       <Text style={styles.text}>
         Unfortunately, we cannot offer our services if you do not agree to our terms.
       </Text>
@@ -39,7 +40,7 @@ export function Nopermissionpopup({ onUnderstood }: { onUnderstood: () => void }
         Since you disagree we can offer you our Icognito service but the full application would be
         unaccessable.
       </Text>
-      <View style={{ height: 14 }} />
+      <Gap v={14} />
       <View style={styles.buttonRow}>
         <RaisedButton
           color={colors.light_green}
@@ -49,7 +50,7 @@ export function Nopermissionpopup({ onUnderstood }: { onUnderstood: () => void }
           labelStyle={styles.understood}
           onPress={onUnderstood}
         />
-        <View style={{ width: 6 }} />
+        <Gap h={6} />
         {/* There is no incognito mode: the button is there, enabled, and does nothing. */}
         <RaisedButton
           color={colors.coral}
@@ -59,7 +60,7 @@ export function Nopermissionpopup({ onUnderstood }: { onUnderstood: () => void }
           onPress={() => {}}
         >
           <Text style={styles.incognito}>Incognito</Text>
-          <View style={{ width: 3 }} />
+          <Gap h={3} />
           <Icon name="hide_source" size={14} color={colors.white} />
         </RaisedButton>
       </View>

@@ -11,6 +11,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
 import { colors } from '../../theme/colors';
 import { GenderField } from './GenderField';
+import { Gap } from '../../ui/Gap';
 
 export interface ProfileFormProps {
   birthday: Date;
@@ -37,20 +38,20 @@ export function ProfileForm(props: ProfileFormProps) {
         <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
           You almost finished!
         </Text>
-        <View style={{ width: 5 }} />
+        <Gap h={5} />
         <Icon name="celebration" size={23} color={colors.light_red} />
       </View>
-      <View style={{ height: 5 }} />
+      <Gap v={5} />
       <Text style={styles.bold}>We only need some additional information about you.</Text>
       <Divider style={styles.rule} />
-      <View style={{ height: 5 }} />
+      <Gap v={5} />
       <View style={styles.row}>
         <Text style={styles.section} role="heading" aria-level={2}>
           Personal Information{' '}
         </Text>
         <Icon name="contact_mail" color={colors.light_blue} />
       </View>
-      <View style={{ height: 6 }} />
+      <Gap v={6} />
       <TextField
         label="Name"
         icon="person"
@@ -63,7 +64,7 @@ export function ProfileForm(props: ProfileFormProps) {
         submitBehavior="submit"
         onSubmitEditing={() => surname.current?.focus()}
       />
-      <Gap />
+      <Gap v={8} />
       <TextField
         label="Surname"
         icon="person"
@@ -77,16 +78,16 @@ export function ProfileForm(props: ProfileFormProps) {
         submitBehavior="submit"
         onSubmitEditing={() => email.current?.focus()}
       />
-      <Gap />
+      <Gap v={8} />
       <DateField
         label="Birthday"
         value={props.birthday}
         onPress={props.onBirthdayPress}
         testID="birthday-field"
       />
-      <Gap />
+      <Gap v={8} />
       <GenderField gender={props.gender} onChange={props.onGenderChange} />
-      <Gap />
+      <Gap v={8} />
       <TextField
         label="Email"
         icon="person"
@@ -102,7 +103,7 @@ export function ProfileForm(props: ProfileFormProps) {
         ref={email}
         returnKeyType="done"
       />
-      <Gap />
+      <Gap v={8} />
       <RaisedButton
         color={colors.purple}
         width={100}
@@ -111,7 +112,7 @@ export function ProfileForm(props: ProfileFormProps) {
         testID="sign-up"
         onPress={props.onSignUp}
       />
-      <View style={{ height: 8 }} />
+      <Gap v={8} />
       {/* There is no incognito mode; the line is only a note. */}
       <Text style={styles.incognito}>For now, I prefer the Incognito Mode</Text>
     </View>
@@ -120,10 +121,6 @@ export function ProfileForm(props: ProfileFormProps) {
 
 // Names are typed as they are written: no corrections, each word capitalised.
 const NAME_TYPING = { autoCorrect: false, spellCheck: false, autoCapitalize: 'words' } as const;
-
-function Gap() {
-  return <View style={{ height: 8 }} />;
-}
 
 const styles = StyleSheet.create({
   // Grows from its content, so the pager can make room for all of it.

@@ -11,6 +11,7 @@ import { APPOINTMENT_TIME, longDate } from './appointmentText';
 import type { Doctor } from '../../model/Doctor';
 import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { Gap } from '../../ui/Gap';
 
 export interface AppointmentCardProps {
   appointment_scheduled: boolean;
@@ -57,7 +58,7 @@ function Unscheduled({ onSchedule }: { onSchedule: () => void }) {
   return (
     <>
       <Text style={styles.offer}>{OFFER}</Text>
-      <View style={{ height: 12 }} />
+      <Gap v={12} />
       <RaisedButton
         color={colors.light_green}
         width={120}
@@ -66,7 +67,7 @@ function Unscheduled({ onSchedule }: { onSchedule: () => void }) {
         labelStyle={styles.buttonLabel}
         onPress={onSchedule}
       />
-      <View style={{ height: 7 }} />
+      <Gap v={7} />
       <Divider style={styles.divider} />
       <Text style={styles.none}>No appoinment scheduled</Text>
     </>
@@ -91,7 +92,7 @@ function Scheduled({
         <Icon name="pending_actions" color={colors.white} style={styles.gapLeft} />
       </View>
       <View style={styles.whiteDivider} />
-      <View style={{ height: 8 }} />
+      <Gap v={8} />
       <View style={styles.row}>
         <Text style={[styles.white, styles.line]}>{`  ${longDate(date)}`}</Text>
         <Text style={[styles.white, styles.line, styles.gapLeft]}>{APPOINTMENT_TIME}</Text>
@@ -100,7 +101,7 @@ function Scheduled({
         {`Dr. ${doctor.first_name} ${doctor.last_name}`}
       </Text>
       <Text style={[styles.white, styles.line]}>{` ${doctor.address} `}</Text>
-      <View style={{ height: 9 }} />
+      <Gap v={9} />
       <Text style={[styles.white, styles.code]}>{`Your Code: ${doctor.code}`}</Text>
     </>
   );

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
 import { BottomBar, type BottomTab } from '../../ui/BottomBar';
@@ -27,6 +27,7 @@ import {
 } from './infoTiles';
 import { SymptomChips } from './SymptomChips';
 import { TopBar } from './TopBar';
+import { Gap } from '../../ui/Gap';
 
 const TABS: readonly BottomTab[] = [
   { label: 'Dr.Ai', icon: 'medical_information' },
@@ -70,19 +71,19 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
       >
         <TopBar onMenu={_openDrawer} />
         <ScrollView style={styles.body} tabIndex={0} role="region" aria-label="Dashboard">
-          <View style={{ height: 6 }} />
+          <Gap v={6} />
           <WeekDaysRow />
-          <View style={{ height: 12 }} />
+          <Gap v={12} />
           <MyBarGraph responses={responses} />
-          <View style={{ height: 3 }} />
+          <Gap v={3} />
           <FigureTiles inner_peace_index={inner_peace_index} spirit_index={spirit_index} />
           <SpiritualityTile />
           <PhysicalHealthTile />
           <EmotionalHealthTile />
           <Text style={styles.prompt}>Do you encounter any of these?</Text>
-          <View style={{ height: 4 }} />
+          <Gap v={4} />
           <SymptomChips />
-          <View style={{ height: 12 }} />
+          <Gap v={12} />
           <AppointmentCard
             appointment_scheduled={appointment_scheduled}
             appointment_date={appointment_date}
@@ -91,7 +92,7 @@ export function MainPage({ navigation, route }: ScreenProps<'MainPage'>) {
           />
           <MissionTile />
           <AboutUsTile />
-          <View style={{ height: 16 }} />
+          <Gap v={16} />
         </ScrollView>
         <BottomBar tabs={TABS} color={colors.purple} onTabChange={(i) => console.log(i)} />
       </SideMenu>

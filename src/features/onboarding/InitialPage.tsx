@@ -8,6 +8,7 @@ import { SafePage } from '../../ui/SafePage';
 import type { LoadFailure } from '../../model/loadFailure';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { colors } from '../../theme/colors';
+import { Gap } from '../../ui/Gap';
 
 /** The welcome page's title, wherever it is drawn. */
 export const WELCOME_TITLE = 'Welcome';
@@ -37,9 +38,9 @@ export function InitialPage({ onStart, start = 'idle', onReload }: InitialPagePr
   return (
     <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={54} wordSize={24} />
-      <View style={{ height: 7 }} />
+      <Gap v={7} />
       <HeadingLines lines={CLAIM} style={styles.claimBox} lineStyle={styles.claim} />
-      <View style={{ height: 21 }} />
+      <Gap v={21} />
       <View>
         <RaisedButton
           color={colors.purple}
@@ -53,7 +54,7 @@ export function InitialPage({ onStart, start = 'idle', onReload }: InitialPagePr
           onPress={loading ? ignore : onStart}
         >
           <Text style={styles.startLabel}>Let&apos;s get started!</Text>
-          <View style={{ width: 2 }} />
+          <Gap h={2} />
           <Icon name="sick" size={15} color={colors.white} />
         </RaisedButton>
         {/* Under the button, so that nothing on the page moves when a line comes. The wait

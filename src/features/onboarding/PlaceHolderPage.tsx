@@ -9,6 +9,7 @@ import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useResponses } from '../../navigation/sharedRecords';
 import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
+import { Gap } from '../../ui/Gap';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
 export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {
@@ -25,7 +26,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
   return (
     <SafePage background={colors.white} style={styles.page}>
       <LogoRow imageSize={40} wordSize={19} />
-      <View style={{ height: 6 }} />
+      <Gap v={6} />
       <Text {...heading} style={styles.finished} role="heading" aria-level={1}>
         Finished!
       </Text>
@@ -33,7 +34,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
         <Text style={styles.line}>Thank you for sharing your data with us!</Text>
         <Text style={styles.line}>We need some permissions that will enable us with</Text>
         <Text style={styles.line}>efficient and qualitative performance</Text>
-        <View style={{ height: 15 }} />
+        <Gap v={15} />
         <RaisedButton
           color={colors.purple}
           width={200}
@@ -50,7 +51,7 @@ export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderP
           }
         >
           <Text style={styles.buttonLabel}>Continue</Text>
-          <View style={{ width: 2 }} />
+          <Gap h={2} />
           <Icon name="arrow_right" size={15} color={colors.white} />
         </RaisedButton>
       </View>

@@ -6,6 +6,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { SafePage } from '../../ui/SafePage';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
+import { Gap } from '../../ui/Gap';
 
 const PARAGRAPHS = [
   'We empower Gen Z in the Netherlands with personalized, data-driven health support using cutting-edge AI. Your wearables, symptoms, and mental health unite to provide immediate guidance. Minor concerns?',
@@ -25,10 +26,10 @@ export function Preintro({ navigation, route }: ScreenProps<'Preintro'>) {
           <Text {...heading} style={styles.heading} role="heading" aria-level={1}>
             Let&apos;s get started
           </Text>
-          <View style={{ width: 3 }} />
+          <Gap h={3} />
           <Icon name="waving_hand" size={19} color={colors.yellow} />
         </View>
-        <View style={{ height: 8 }} />
+        <Gap v={8} />
         <Text style={styles.claim}>
           Discover a new era of healthcare with KELO.CARE! {'\u{1F31F}'}
         </Text>

@@ -8,6 +8,7 @@ import { RaisedButton } from '../../ui/RaisedButton';
 import { outcomeFor, type Advice } from './outcomes';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
+import { Gap } from '../../ui/Gap';
 
 export interface OutcomeDialogProps {
   diagnosis: string;
@@ -65,7 +66,7 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
         Diagnosis
       </Text>
       <Divider style={styles.divider} />
-      <View style={{ height: 7 }} />
+      <Gap v={7} />
       <View style={styles.diagnosisRow}>
         <Text
           style={outcome.emphasised ? styles.emphasised : styles.diagnosis}
@@ -83,7 +84,7 @@ export function OutcomeDialog({ diagnosis, onSchedule, onEmergencyCall }: Outcom
           />
         )}
       </View>
-      <View style={{ height: 4 }} />
+      <Gap v={4} />
       {outcome.advice && (
         <AdviceBlock
           advice={outcome.advice}
@@ -118,9 +119,9 @@ function AdviceBlock({
             <Text style={styles.advice}>{advice.text}</Text>
             <Text style={styles.plain}>{advice.linkText}</Text>
           </View>
-          <View style={{ height: 3 }} />
+          <Gap v={3} />
           <ActionButton label="Schedule" color={colors.light_green} onPress={onSchedule} />
-          <View style={{ height: 4 }} />
+          <Gap v={4} />
           <ActionButton label="112" color={colors.coral} onPress={onEmergencyCall} />
         </View>
       );
@@ -131,7 +132,7 @@ function AdviceBlock({
             <Text style={styles.caution}>{advice.caution}</Text>
             <Text style={styles.plain}>{advice.text}</Text>
           </View>
-          <View style={{ height: 4 }} />
+          <Gap v={4} />
           <ActionButton label="112" color={colors.coral} onPress={onEmergencyCall} />
         </View>
       );
