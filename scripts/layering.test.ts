@@ -89,15 +89,22 @@ describe('source layering', () => {
       generic.filter((e) => e.to.startsWith('features/')).map((e) => relative(src, e.file)),
     ).toEqual([]);
   });
+
+  it('groups the generic views by family, with few files left at the top of ui/', () => {
+    const top = readdirSync(join(src, 'ui')).filter(
+      (name) => !statSync(join(src, 'ui', name)).isDirectory(),
+    );
+    expect(top.length).toBeLessThanOrEqual(12);
+  });
 });
 
 // Module-level values that change but hold no state of the app: each with its reason.
 const PURE_CACHES: Record<string, string> = {
   'features/dashboard/appointmentText.ts longForm': 'a date format, made when first needed',
-  'ui/textLimit.ts segmenter': 'a grapheme segmenter, made when first needed',
+  'ui/fields/textLimit.ts segmenter': 'a grapheme segmenter, made when first needed',
   'platform/useReducedMotion.web.ts list': "the browser's one media query list, made once",
   'platform/urlLauncher.ts current': "the platform's launcher, registered at start-up",
-  'ui/mouseDragScroll.web.ts claimed': 'marks on browser events, gone with each event',
+  'ui/scroll/mouseDragScroll.web.ts claimed': 'marks on browser events, gone with each event',
   'navigation/routes.ts requested': 'notes on navigation states, which never change',
   'theme/colors.ts palette': "the palette's colours, fixed",
 };

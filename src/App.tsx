@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OverlayProvider } from './overlays/OverlayProvider';
 import { whenIdle } from './platform/whenIdle';
-import { PhoneColumn } from './ui/PhoneColumn';
+import { PhoneColumn } from './ui/layout/PhoneColumn';
 import { prefetchLaterPages } from './screens';
 import { StackApp } from './StackApp';
 import { firstFaces } from './theme/fonts';

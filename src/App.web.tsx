@@ -8,8 +8,8 @@ import { OverlayProvider } from './overlays/OverlayProvider';
 import { PageFrame, type PageEvents } from './overlays/PageFrame';
 import { whenIdle } from './platform/whenIdle';
 import { installForcedColors } from './ui/forcedColors';
-import { logoReady } from './ui/logoImage';
-import { PhoneColumn } from './ui/PhoneColumn';
+import { logoReady } from './ui/layout/logoImage';
+import { PhoneColumn } from './ui/layout/PhoneColumn';
 import { loadFaces } from './theme/faces';
 import { firstFaces } from './theme/fonts';
 

@@ -13,8 +13,8 @@ import { AppointmentCard } from './features/dashboard/AppointmentCard';
 import { doctor } from './model/Doctor';
 import { OverlayProvider } from './overlays/OverlayProvider';
 import { textHeight } from './theme/textFit';
-import { Dropdown } from './ui/Dropdown';
-import { Slider } from './ui/Slider';
+import { Dropdown } from './ui/fields/Dropdown';
+import { Slider } from './ui/slider/Slider';
 
 let log: jest.SpyInstance;
 let restoreWindow: () => void = () => {};

@@ -12,7 +12,7 @@ import {
   useDatePicker,
   type DatePicker,
   type DatePickerRequest,
-} from '../ui/datePicker';
+} from '../ui/datePicker/datePicker';
 import { renderInPage } from './renderInPage';
 
 /**

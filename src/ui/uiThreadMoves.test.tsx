@@ -3,7 +3,7 @@ import { Animated, NativeModules } from 'react-native';
 
 import { completedRecord } from '../test/dashboardRecord';
 import { renderApp } from '../test/render';
-import { BarChart } from './BarChart';
+import { BarChart } from './chart/BarChart';
 
 // The moves as a phone makes them, not as the other component tests play them.
 jest.unmock('../platform/nativeDriver');

@@ -3,15 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { booking_url } from '../../config';
-import { DatePickerDialog, useDatePicker } from '../../ui/datePicker';
+import { DatePickerDialog, useDatePicker } from '../../ui/datePicker/datePicker';
 import { dateTimeText, firstPickableDay, localMidnight } from '../../model/dateRange';
 import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
 import { canLaunch, launch } from '../../platform/urlLauncher';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { DateField } from '../../ui/DateField';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { Gap } from '../../ui/Gap';
+import { DateField } from '../../ui/datePicker/DateField';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { Gap } from '../../ui/layout/Gap';
 
 export interface FollowUpHost {
   /** The host's `appointment_date`: the picker's initial date and the date dialog's text. */

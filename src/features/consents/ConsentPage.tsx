@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeadingLines } from '../../ui/HeadingLines';
-import { NextButton } from '../../ui/NextButton';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { HeadingLines } from '../../ui/layout/HeadingLines';
+import { NextButton } from '../../ui/buttons/NextButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { spokenLines } from '../../ui/spokenLines';
 import { negativeColor, positiveColor, type AnswerSide, type Consent } from './consents';
 import { colors } from '../../theme/colors';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { genders, type Gender } from './profile';
-import { DropdownMenu } from '../../ui/DropdownMenu';
-import { fieldBox } from '../../ui/FormField';
-import { PressableField } from '../../ui/PressableField';
+import { DropdownMenu } from '../../ui/fields/DropdownMenu';
+import { fieldBox } from '../../ui/fields/FormField';
+import { PressableField } from '../../ui/fields/PressableField';
 
 export interface GenderFieldProps {
   gender: Gender | undefined;

@@ -4,8 +4,8 @@ import { Divider } from 'react-native-paper';
 import { Dialog, type DialogControl } from '../../overlays/dialogs';
 import { colors } from '../../theme/colors';
 import { Icon } from '../../ui/Icon';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { Gap } from '../../ui/Gap';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { Gap } from '../../ui/layout/Gap';
 
 /** The declined-consent pop-up over the page, while `control` is open; nobody waits for it. */
 export function NopermissionDialog({ control }: { control: DialogControl }) {

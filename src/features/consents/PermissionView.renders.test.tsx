@@ -7,11 +7,13 @@ import { renderApp } from '../../test/render';
 // renders count the pages'.
 const mockRenders: string[] = [];
 const renders = mockRenders;
-jest.mock('../../ui/NextButton', () => {
-  const actual = jest.requireActual<typeof import('../../ui/NextButton')>('../../ui/NextButton');
+jest.mock('../../ui/buttons/NextButton', () => {
+  const actual = jest.requireActual<typeof import('../../ui/buttons/NextButton')>(
+    '../../ui/buttons/NextButton',
+  );
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
-    NextButton: (props: import('../../ui/NextButton').NextButtonProps) => {
+    NextButton: (props: import('../../ui/buttons/NextButton').NextButtonProps) => {
       mockRenders.push('consent');
       return createElement(actual.NextButton, props);
     },

@@ -2,8 +2,8 @@ import { memo, useCallback, useReducer, useState } from 'react';
 
 import { useFontScale } from '../../platform/useFontScale';
 import { NopermissionDialog } from './Nopermissionpopup';
-import { DatePickerDialog } from '../../ui/datePicker';
-import { PagerScreen, usePagerPages } from '../../ui/PagerScreen';
+import { DatePickerDialog } from '../../ui/datePicker/datePicker';
+import { PagerScreen, usePagerPages } from '../../ui/pager/PagerScreen';
 import {
   CONSENTS,
   consentsReducer,

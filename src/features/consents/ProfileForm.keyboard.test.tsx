@@ -5,7 +5,7 @@ import { hideKeyboard, showKeyboard } from '../../test/keyboard';
 import { openProfileForm } from '../../test/profileForm';
 import { SMALL_PHONE } from '../../test/render';
 import { drawnStyles } from '../../test/styles';
-import { REVEAL_BELOW } from '../../ui/reveal';
+import { REVEAL_BELOW } from '../../ui/scroll/reveal';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as datePicker from '../../ui/datePicker';
+import * as datePicker from '../../ui/datePicker/datePicker';
 import { isoDay } from '../../model/dateRange';
 import { cancelDatePicker, confirmDatePicker, expectOffered } from '../../test/datePicker';
 import { spyOnBackButton } from '../../test/backButton';

@@ -2,16 +2,16 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { DateField } from '../../ui/DateField';
-import type { FieldHandle } from '../../ui/FormField';
-import { TextField } from '../../ui/TextField';
+import { DateField } from '../../ui/datePicker/DateField';
+import type { FieldHandle } from '../../ui/fields/FormField';
+import { TextField } from '../../ui/fields/TextField';
 import { Icon } from '../../ui/Icon';
 import { usePageHeading } from '../../overlays/pageHeading';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH, type Gender } from './profile';
 import { colors } from '../../theme/colors';
 import { GenderField } from './GenderField';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 export interface ProfileFormProps {
   birthday: Date;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { birthdayAfterPick, birthdayPickerRange } from './profile';
-import { useDatePicker } from '../../ui/datePicker';
+import { useDatePicker } from '../../ui/datePicker/datePicker';
 
 /**
  * `birthday` starts at the moment the page was made, so the field first shows today. The

@@ -6,12 +6,12 @@ import { useFocusWhenLost } from '../../overlays/lostFocus';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { spokenLines } from '../../ui/spokenLines';
 import { Icon } from '../../ui/Icon';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { APPOINTMENT_TIME, longDate } from './appointmentText';
 import type { Doctor } from '../../model/Doctor';
 import { colors, shadow } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 export interface AppointmentCardProps {
   appointment_scheduled: boolean;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { arrowFocus } from '../../ui/arrowFocus';
-import { MENU_KEYS } from '../../ui/arrowKeys';
-import { SideMenuEntry } from '../../ui/SideMenuEntry';
+import { arrowFocus } from '../../ui/keys/arrowFocus';
+import { MENU_KEYS } from '../../ui/keys/arrowKeys';
+import { SideMenuEntry } from '../../ui/sideMenu/SideMenuEntry';
 
 export interface MainDrawerProps {
   /** Opens a fresh symptom checker over the dashboard; the menu stays as it is. */

@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
-import { BottomBar, type BottomTab } from '../../ui/BottomBar';
+import { BottomBar, type BottomTab } from '../../ui/layout/BottomBar';
 import { MainDrawer } from './MainDrawer';
 import { MyBarGraph } from './MyBarGraph';
-import { SafePage } from '../../ui/SafePage';
-import { SideMenu, type SideMenuHandle } from '../../ui/SideMenu';
+import { SafePage } from '../../ui/layout/SafePage';
+import { SideMenu, type SideMenuHandle } from '../../ui/sideMenu/SideMenu';
 import { WeekDaysRow } from './WeekDaysRow';
 import { startDashboard } from './pageStart';
 import { doctor } from '../../model/Doctor';
@@ -27,7 +27,7 @@ import {
 } from './infoTiles';
 import { SymptomChips } from './SymptomChips';
 import { TopBar } from './TopBar';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 const TABS: readonly BottomTab[] = [
   { label: 'Dr.Ai', icon: 'medical_information' },

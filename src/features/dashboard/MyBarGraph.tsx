@@ -7,7 +7,7 @@ import type { UserResponses } from '../../model/UserResponses';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
 import { boxHeight } from '../../theme/textFit';
-import { BarChart, type ChartBar } from '../../ui/BarChart';
+import { BarChart, type ChartBar } from '../../ui/chart/BarChart';
 import { Icon } from '../../ui/Icon';
 import { usePageHeading } from '../../overlays/pageHeading';
 

@@ -1,5 +1,5 @@
-import { AppBar, IconButton } from '../../ui/AppBar';
-import { LogoRow } from '../../ui/LogoRow';
+import { AppBar, IconButton } from '../../ui/layout/AppBar';
+import { LogoRow } from '../../ui/layout/LogoRow';
 import { colors } from '../../theme/colors';
 
 /** The dashboard's top bar: menu, logo, profile. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { Icon } from '../../ui/Icon';
 import { InfoTile } from './InfoTile';
 import { colors } from '../../theme/colors';
-import { logoImage } from '../../ui/logoImage';
+import { logoImage } from '../../ui/layout/logoImage';
 
 // The tiles are information only: none takes a tap.
 

@@ -1,14 +1,14 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { HeadingLines } from '../../ui/HeadingLines';
+import { HeadingLines } from '../../ui/layout/HeadingLines';
 import { Icon } from '../../ui/Icon';
-import { LogoRow } from '../../ui/LogoRow';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { SafePage } from '../../ui/SafePage';
+import { LogoRow } from '../../ui/layout/LogoRow';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { SafePage } from '../../ui/layout/SafePage';
 import type { LoadFailure } from '../../model/loadFailure';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { colors } from '../../theme/colors';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 /** The welcome page's title, wherever it is drawn. */
 export const WELCOME_TITLE = 'Welcome';

@@ -2,14 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { usePageHeading } from '../../overlays/pageHeading';
-import { LogoRow } from '../../ui/LogoRow';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { SafePage } from '../../ui/SafePage';
+import { LogoRow } from '../../ui/layout/LogoRow';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { SafePage } from '../../ui/layout/SafePage';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useResponses } from '../../navigation/sharedRecords';
 import { usePageStart } from '../../navigation/usePageStart';
 import { colors } from '../../theme/colors';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 /** The thank-you page after the questionnaire: scores the record and leads to the consents. */
 export function PlaceHolderPage({ navigation, route }: ScreenProps<'PlaceHolderPage'>) {

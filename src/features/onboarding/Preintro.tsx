@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../ui/Icon';
 import { usePageHeading } from '../../overlays/pageHeading';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { SafePage } from '../../ui/SafePage';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { SafePage } from '../../ui/layout/SafePage';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { colors } from '../../theme/colors';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 const PARAGRAPHS = [
   'We empower Gen Z in the Netherlands with personalized, data-driven health support using cutting-edge AI. Your wearables, symptoms, and mental health unite to provide immediate guidance. Minor concerns?',

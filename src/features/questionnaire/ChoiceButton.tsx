@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 
 export interface ChoiceButtonProps {
   label: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { arrowFocus } from '../../ui/arrowFocus';
-import { RADIO_GROUP_KEYS } from '../../ui/arrowKeys';
+import { arrowFocus } from '../../ui/keys/arrowFocus';
+import { RADIO_GROUP_KEYS } from '../../ui/keys/arrowKeys';
 import { ChoiceButton } from './ChoiceButton';
 import type { ChoiceGroup, ChoiceVariable } from './catalogue';
 

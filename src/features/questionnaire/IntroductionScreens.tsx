@@ -1,6 +1,6 @@
 import { useCallback, useReducer } from 'react';
 
-import { PagerScreen, usePagerPages } from '../../ui/PagerScreen';
+import { PagerScreen, usePagerPages } from '../../ui/pager/PagerScreen';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
 import { pageOf } from '../../navigation/documentTitle';
 import { pushOnce, type ScreenProps } from '../../navigation/routes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { HeadingLines } from '../../ui/HeadingLines';
+import { HeadingLines } from '../../ui/layout/HeadingLines';
 import { colors } from '../../theme/colors';
 
 export interface QuestionLinesProps {

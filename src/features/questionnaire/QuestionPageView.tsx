@@ -2,11 +2,11 @@ import { memo, type Dispatch, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '../../platform/useFontScale';
-import { CheckCard } from '../../ui/CheckCard';
-import { Dropdown } from '../../ui/Dropdown';
-import { NextButton } from '../../ui/NextButton';
+import { CheckCard } from '../../ui/buttons/CheckCard';
+import { Dropdown } from '../../ui/fields/Dropdown';
+import { NextButton } from '../../ui/buttons/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import {
   exerciseFollowUps,
@@ -25,7 +25,7 @@ import { colors } from '../../theme/colors';
 import { ChoiceRows } from './ChoiceRows';
 import { QuestionLines } from './QuestionLines';
 import { SliderBlock } from './SliderBlock';
-import { DragScrollView } from '../../ui/DragScrollView';
+import { DragScrollView } from '../../ui/scroll/DragScrollView';
 
 export interface QuestionPageViewProps {
   page: QuestionPage;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLiveStatus } from '../../platform/liveStatus';
 import { Icon } from '../../ui/Icon';
-import { Slider } from '../../ui/Slider';
+import { Slider } from '../../ui/slider/Slider';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import type { SliderQuestion } from './catalogue';
 import { argb, colors } from '../../theme/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { colors } from '../../theme/colors';
 
 /** Shown when the device cannot dial the emergency number. */

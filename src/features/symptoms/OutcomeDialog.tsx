@@ -2,13 +2,13 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
-import { DragScrollView } from '../../ui/DragScrollView';
+import { DragScrollView } from '../../ui/scroll/DragScrollView';
 import { Icon } from '../../ui/Icon';
-import { RaisedButton } from '../../ui/RaisedButton';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import { outcomeFor, type Advice } from './outcomes';
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { Gap } from '../../ui/Gap';
+import { Gap } from '../../ui/layout/Gap';
 
 export interface OutcomeDialogProps {
   diagnosis: string;

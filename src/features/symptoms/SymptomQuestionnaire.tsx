@@ -2,8 +2,8 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentFollowUp } from '../appointment/useAppointmentFollowUp';
-import { RaisedButton } from '../../ui/RaisedButton';
-import { useScrollIndicator } from '../../ui/useScrollIndicator';
+import { RaisedButton } from '../../ui/buttons/RaisedButton';
+import { useScrollIndicator } from '../../ui/scroll/useScrollIndicator';
 import { apiUrl } from '../../config';
 import { Dialog, useAlive, useDialogControl } from '../../overlays/dialogs';
 import { usePageHeading } from '../../overlays/pageHeading';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { outfit } from '../../theme/fonts';
-import { arrowFocus } from '../../ui/arrowFocus';
-import { RADIO_GROUP_KEYS } from '../../ui/arrowKeys';
-import { Radio } from '../../ui/Radio';
+import { arrowFocus } from '../../ui/keys/arrowFocus';
+import { RADIO_GROUP_KEYS } from '../../ui/keys/arrowKeys';
+import { Radio } from '../../ui/buttons/Radio';
 import { RATING_VALUES, type Rating } from './symptoms';
 
 export interface SymptomRowProps {

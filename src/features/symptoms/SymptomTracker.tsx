@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBar, IconButton } from '../../ui/AppBar';
-import { LogoRow } from '../../ui/LogoRow';
-import { SafePage } from '../../ui/SafePage';
+import { AppBar, IconButton } from '../../ui/layout/AppBar';
+import { LogoRow } from '../../ui/layout/LogoRow';
+import { SafePage } from '../../ui/layout/SafePage';
 import type { ScreenProps } from '../../navigation/routes';
 import { outfit } from '../../theme/fonts';
 import { SymptomQuestionnaire } from './SymptomQuestionnaire';
