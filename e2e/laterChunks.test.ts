@@ -30,8 +30,10 @@ test('question 1 shows with only the stack and the questionnaire in, and the res
   await further;
   await waitForIdle(page);
   expect(askedWithQuestion1).toBe(true);
-  // Nothing but these and the main bundle: no shared chunk of Metro's, up front or later.
-  expect(scripts.map((p) => p.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+  // Nothing but these and the main bundle: no shared chunk of Metro's, up front or later. The
+  // first load may have asked for its own chunk before the reload: only the reload's count.
+  const names = scripts.map((p) => p.replace(/-[0-9a-f]+\.js$/, ''));
+  expect(names.slice(names.lastIndexOf('/_expo/static/js/web/index'))).toEqual([
     '/_expo/static/js/web/index',
     '/_expo/static/js/web/laterPages',
     '/_expo/static/js/web/afterQuestionnaire',
