@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, NativeModules } from 'react-native';
 
 import { completedRecord } from '../test/dashboardRecord';
+import { OneBarChart } from '../test/oneBarChart';
 import { renderApp } from '../test/render';
-import { BarChart } from './chart/BarChart';
 
 // The moves as a phone makes them, not as the other component tests play them.
 jest.unmock('../platform/nativeDriver');
@@ -66,21 +66,7 @@ describe('on a phone the moves run on the UI thread', () => {
   });
 
   it('moves a chart bar there by scaling it, not resizing it', () => {
-    const chart = (y: number) => (
-      <BarChart
-        bars={[{ x: 0, y, color: '#736EFEF0', width: 40, radius: 16 }]}
-        minY={0}
-        maxY={100}
-        width={200}
-        height={100}
-        topTitles={[null]}
-        topReserved={0}
-        bottomTitles={[null]}
-        bottomReserved={0}
-        animationMs={150}
-        accessibilityLabel="One bar"
-      />
-    );
+    const chart = (y: number) => <OneBarChart y={y} />;
     const { rerender } = render(chart(20));
     rerender(chart(80));
     act(() => jest.advanceTimersByTime(200));

@@ -3,26 +3,9 @@ import { AccessibilityInfo, StyleSheet, Text, type ViewStyle } from 'react-nativ
 
 import { BarChart, type ChartBar } from './BarChart';
 import { drawnBar } from '../../test/drawnBar';
+import { OneBarChart } from '../../test/oneBarChart';
 
 const bar = (y: number): ChartBar => ({ x: 0, y, color: '#736EFEF0', width: 40, radius: 16 });
-
-function Chart({ y }: { y: number }) {
-  return (
-    <BarChart
-      bars={[bar(y)]}
-      minY={0}
-      maxY={100}
-      width={200}
-      height={100}
-      topTitles={[null]}
-      topReserved={0}
-      bottomTitles={[null]}
-      bottomReserved={0}
-      animationMs={150}
-      accessibilityLabel="One bar"
-    />
-  );
-}
 
 /** The bar's drawn height. */
 const barHeight = () => drawnBar(screen.getByTestId('bar-0')).height;
@@ -35,10 +18,10 @@ afterEach(() => {
 
 describe('BarChart', () => {
   it('moves a bar to its new value in 150 ms', async () => {
-    const { rerender } = render(<Chart y={20} />);
+    const { rerender } = render(<OneBarChart y={20} />);
     await act(async () => {});
     expect(barHeight()).toBe(20);
-    rerender(<Chart y={80} />);
+    rerender(<OneBarChart y={80} />);
     act(() => jest.advanceTimersByTime(60));
     expect(barHeight()).toBeGreaterThan(20);
     expect(barHeight()).toBeLessThan(80);
@@ -48,9 +31,9 @@ describe('BarChart', () => {
 
   it('draws a new value at once while the system reduces motion', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
-    const { rerender } = render(<Chart y={20} />);
+    const { rerender } = render(<OneBarChart y={20} />);
     await act(async () => {});
-    rerender(<Chart y={80} />);
+    rerender(<OneBarChart y={80} />);
     expect(barHeight()).toBe(80);
   });
 });
