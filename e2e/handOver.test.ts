@@ -48,6 +48,8 @@ test('a press before the later pages are in keeps the welcome page until questio
 }) => {
   const { page, context, errors } = await h.openApp();
   const { held, release } = await holdLaterPages(page);
+  // Afresh, so the welcome page's own early fetch of the later pages is held too.
+  await page.reload();
   const start = page.getByTestId('start-button');
   await start.waitFor();
   await watchEmptyFrames(page);
@@ -71,6 +73,8 @@ test('a failed load of the later pages leaves the welcome page ready for another
   const { page, context } = await h.openApp();
   let fail = true;
   await page.route(LATER, (route) => (fail ? route.abort() : route.continue()));
+  // Afresh, so the welcome page's own early fetch of the later pages fails too.
+  await page.reload();
   const start = page.getByTestId('start-button');
   const logged = page.waitForEvent(
     'console',

@@ -64,6 +64,8 @@ test('a failed load says so by the button, and the next press loads again', asyn
   const { page, context, errors } = await h.openApp();
   let fail = true;
   await page.route(LATER, (route) => (fail ? route.abort() : route.continue()));
+  // Afresh, so the welcome page's own early fetch of the later pages fails too.
+  await page.reload();
   const start = page.getByTestId('start-button');
   await start.click();
   const line = page.locator(STATUS).getByText(/could not load/);
