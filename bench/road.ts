@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { buildWeb, distDir } from '../scripts/build-web';
 import { measureAndroid } from './android';
-import { attempt } from './attempt';
+import { attempt, exitWith } from './attempt';
 import { explainAndroidBundle, formatGrowth } from './explain';
 import {
   alignRows,
@@ -68,12 +68,4 @@ async function main(): Promise<boolean> {
   return verdicts.every((v) => v.pass);
 }
 
-main().then(
-  (pass) => {
-    process.exitCode = pass ? 0 : 1;
-  },
-  (error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  },
-);
+exitWith(main);

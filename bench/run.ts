@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { buildWeb, distDir } from '../scripts/build-web';
 import { measureAndroid } from './android';
-import { attempt } from './attempt';
+import { attempt, exitWith } from './attempt';
 import { buildBlankWeb } from './blank';
 import { measureJourney, measureWelcomeLoad } from './browserBench';
 import { mainBundleSizes } from './bundle';
@@ -142,12 +142,4 @@ async function main(): Promise<boolean> {
   );
 }
 
-main().then(
-  (pass) => {
-    process.exitCode = pass ? 0 : 1;
-  },
-  (error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  },
-);
+exitWith(main);
