@@ -18,6 +18,8 @@ import {
   answerClientError,
   BUSY_MESSAGE,
   failureOf,
+  JSON_HEADERS,
+  JSON_TYPE,
   RETRY_AFTER,
   securityHeaders,
   sendError,
@@ -69,7 +71,7 @@ declare module 'fastify' {
     limits: ServerLimits;
   }
   interface FastifyRequest {
-    /** When a diagnosis request came in (process.hrtime); 0 for the rest. */
+    /** When a diagnosis request's body was complete (process.hrtime); 0 for the rest. */
     receivedAt: bigint;
   }
 }
@@ -90,20 +92,20 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     maxConnections: connectionCap(descriptorLimit()),
     ...options.limits,
   };
-  const headers = securityHeaders(options.apiUrl);
+  const pageHeaders = securityHeaders(options.apiUrl);
   const warn = options.warn ?? console.warn;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    serverFactory: (handler) => guardedServer(handler, limits, headers, warn, BODY_LIMIT),
+    serverFactory: (handler) => guardedServer(handler, limits, JSON_HEADERS, warn, BODY_LIMIT),
     // While it drains, requests already on open connections are still answered.
     return503OnClosing: false,
     // Health requests must arrive exactly as sent: nothing coerced, nothing dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
-    clientErrorHandler: (error, socket) => answerClientError(error, socket, headers),
+    clientErrorHandler: (error, socket) => answerClientError(error, socket, JSON_HEADERS),
     frameworkErrors: (error, _request, reply) => {
       const { status, message } = failureOf(error, BODY_LIMIT);
-      return sendError(reply.headers(headers), status, message);
+      return sendError(reply.headers(JSON_HEADERS), status, message);
     },
   });
   app.decorate('limits', limits);
@@ -127,17 +129,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     draining = true;
   });
 
-  // When each diagnosis request came in, for its Server-Timing header: the service's own
-  // time, so the app's share of a diagnosis round trip can be told apart. Callback hooks, and
-  // one of each: every hook costs each request a turn of fastify's hook runner.
+  // The service's own time for each diagnosis, for its Server-Timing header, so the app's share
+  // of a round trip can be told apart: from a complete body (the diagnosis parser stamps it) to
+  // the answer. One callback hook: every hook costs each request a turn of fastify's runner.
   app.decorateRequest('receivedAt', 0n);
-  app.addHook('onRequest', (req, _reply, done) => {
-    if (req.url.startsWith('/diagnose')) req.receivedAt = process.hrtime.bigint();
-    done();
-  });
-
   app.addHook('onSend', (req, reply, payload, done) => {
-    reply.headers(headers);
+    reply.headers(reply.getHeader('content-type') === JSON_TYPE ? JSON_HEADERS : pageHeaders);
     if (draining) reply.header('Connection', 'close');
     if (req.receivedAt) reply.header('Server-Timing', serverTiming(req.receivedAt));
     done(null, payload);

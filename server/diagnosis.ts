@@ -6,8 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
-import { hasDuplicateKey } from '../src/features/symptoms/duplicateKeys';
-import { numbersArePlainIntegers } from './plainIntegers';
+import { hasDuplicateKey, readJsonText } from '../src/features/symptoms/jsonText';
 import {
   BYTE_ORDER_MARK,
   DUPLICATE_MEMBER,
@@ -40,6 +39,10 @@ const OTHER_METHODS = METHODS.filter((m) => m !== 'POST' && m !== 'CONNECT');
 
 /** What the schema cannot say about how the body is sent: unpacked, and as UTF-8. */
 function encodingProblem(headers: FastifyRequest['headers']): string | undefined {
+  // As the app sends it: nothing to read.
+  if (headers['content-type'] === 'application/json' && !headers['content-encoding']) {
+    return undefined;
+  }
   const encoding = headers['content-encoding']?.trim().toLowerCase();
   if (encoding && encoding !== 'identity') return 'Send the ratings without a content encoding.';
   const charsets = charsetsOf(headers['content-type']);
@@ -91,6 +94,7 @@ export async function diagnosisService(
   app.removeAllContentTypeParsers();
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    request.receivedAt = process.hrtime.bigint();
     // Checked here rather than in a hook of its own, which would cost every request a turn.
     const problem = encodingProblem(request.headers);
     if (problem) return done(bodyFault(UNSUPPORTED_ENCODING, problem));
@@ -105,10 +109,11 @@ export async function diagnosisService(
       return done(bodyFault(BYTE_ORDER_MARK, 'body must not start with a byte order mark'));
     }
     parseJson(request, text, (error, value) => {
-      if (error) done(isJson(text) ? forbiddenMember() : error);
-      else if (hasDuplicateKey(text))
+      if (error) return done(isJson(text) ? forbiddenMember() : error);
+      const facts = readJsonText(text);
+      if (hasDuplicateKey(facts, value))
         done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
-      else if (!numbersArePlainIntegers(text))
+      else if (!facts.plainIntegers)
         done(
           bodyFault(
             NOT_PLAIN_INTEGER,

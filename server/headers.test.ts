@@ -151,6 +151,46 @@ describe('what is not the page', () => {
   });
 });
 
+describe('security headers', () => {
+  const PAGE_ONLY = ['referrer-policy', 'cross-origin-opener-policy', 'permissions-policy'];
+
+  it.each([
+    ['the page', '/'],
+    ['a deep link', '/symptoms/today'],
+    ['the bundle', BUNDLE],
+    ['an image', `${IMAGE}.png`],
+    ['robots.txt', '/robots.txt'],
+  ])('gives %s the app policy and all that a page reads', async (_name, path) => {
+    const headers = await get(path);
+    expect(headers['content-security-policy']).toMatch(/^default-src 'self'; script-src 'self';/);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['x-frame-options']).toBe('DENY');
+    for (const name of PAGE_ONLY) expect(headers[name]).toEqual(expect.any(String));
+  });
+
+  it.each<[string, string, InjectOptions['method'], string?]>([
+    [
+      'a diagnosis',
+      '/diagnose',
+      'POST',
+      JSON.stringify({ Name: 'A', ...Object.fromEntries(symptoms.map((s) => [s, 1])) }),
+    ],
+    ['a refused diagnosis', '/diagnose', 'POST', '{"Name":""}'],
+    ['a wrong method', '/diagnose', 'GET', undefined],
+    ['a missing file', '/missing.png', 'GET', undefined],
+  ])('lets nothing load into %s, which is JSON', async (_name, path, method, body) => {
+    const headers: Record<string, string> = body ? { 'content-type': 'application/json' } : {};
+    const reply = await send(path, { method, headers, body });
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(reply.headers['content-security-policy']).toBe(
+      "default-src 'none'; frame-ancestors 'none'",
+    );
+    expect(reply.headers['x-content-type-options']).toBe('nosniff');
+    expect(reply.headers['x-frame-options']).toBe('DENY');
+    for (const name of PAGE_ONLY) expect(reply.headers[name]).toBeUndefined();
+  });
+});
+
 describe('POST /diagnose', () => {
   it.each([
     ['answered', { Name: 'Ilse Varnum', ...Object.fromEntries(symptoms.map((s) => [s, 0])) }, 200],

@@ -43,7 +43,10 @@ function expectJsonError(raw: string, status: number) {
   expect(answer.status).toBe(status);
   expect(answer.headers['content-type']).toBe(JSON_UTF8);
   expect(answer.headers['x-content-type-options']).toBe('nosniff');
-  expect(answer.headers['content-security-policy']).toContain("default-src 'self'");
+  expect(answer.headers['content-security-policy']).toBe(
+    "default-src 'none'; frame-ancestors 'none'",
+  );
+  expect(answer.headers['x-frame-options']).toBe('DENY');
   expect(JSON.parse(answer.body)).toEqual({ error: expect.any(String) });
 }
 

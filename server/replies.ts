@@ -32,7 +32,7 @@ export function contentSecurityPolicy(apiUrl?: string): string {
   ].join('; ');
 }
 
-/** The headers every answer carries, the server's own low-level ones included. */
+/** The headers of the page and of every file it loads. */
 export function securityHeaders(apiUrl?: string): Readonly<Record<string, string>> {
   return {
     'Content-Security-Policy': contentSecurityPolicy(apiUrl),
@@ -43,6 +43,17 @@ export function securityHeaders(apiUrl?: string): Readonly<Record<string, string
     'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
   };
 }
+
+/**
+ * The headers of every JSON answer, the server's own low-level ones included. JSON is never
+ * a page with scripts or links, so what only a page reads (referrer, opener and permission
+ * policies) is left out, and nothing at all may load into it.
+ */
+export const JSON_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+};
 
 /** Codes of the body faults the schema cannot see. */
 export const DUPLICATE_MEMBER = 'KELO_DUPLICATE_MEMBER';

@@ -1,4 +1,4 @@
-import { hasDuplicateKey } from './duplicateKeys';
+import { hasDuplicateKey, readJsonText } from './jsonText';
 import { symptoms, type Rating } from './symptoms';
 import { charsetOf, decodeText } from './textDecoding';
 
@@ -76,7 +76,7 @@ export function parseDiagnosis(text: string): DiagnosisResult {
     return { kind: 'unreadable', reason: 'the reply is not a JSON object' };
   }
   // JSON.parse keeps the last of two; which one the service meant cannot be told.
-  if (hasDuplicateKey(text)) {
+  if (hasDuplicateKey(readJsonText(text), value)) {
     return { kind: 'unreadable', reason: 'the reply names a member twice' };
   }
   const diagnosis: unknown = (value as Record<string, unknown>).diagnosis;
