@@ -10,8 +10,12 @@ import { CHECKER_HEADING, openChecker } from '../e2e/flows/symptoms';
 import type { MemoryLoops, MemorySample } from './memoryReport';
 
 export const LOOPS = 50;
-/** Loops run before the first reading, so that what the first visit caches is not counted. */
-const WARM_UP = 2;
+/**
+ * Loops run before the first reading, so that neither what the first visit caches nor the
+ * engine's compiling of hot code is counted: through the first 15 or so loops V8 keeps adding
+ * optimised code (about 500 KB on the checker's road), then 3–4 KB a loop at most.
+ */
+const WARM_UP = 20;
 
 async function sample(cdp: CDPSession): Promise<MemorySample> {
   // Twice: what the first collection's finalisers free goes in the second.
