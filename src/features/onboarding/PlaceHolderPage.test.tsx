@@ -30,6 +30,7 @@ describe('PlaceHolderPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(stackRoutes()).toEqual(['PermissionView']);
+    await screen.findByText('Do you agree that we use your social media content');
     const route = navigationRef.getRootState()?.routes[0];
     expect(route?.params).toEqual(params);
     expect(records.get(heldKey(route?.params))).toBe(record);

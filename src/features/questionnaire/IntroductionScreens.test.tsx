@@ -217,6 +217,7 @@ describe('IntroductionScreens', () => {
     expect(screen.getByRole('checkbox', { name: 'Anger', checked: false })).toBeTruthy();
     next(6);
     fireEvent.press(button('Continue'));
+    await screen.findByText('Finished!');
     const ticked = [...recordOnTop(records).emotional_challenges].filter(([, v]) => v);
     expect(ticked).toEqual([['Loneliness', true]]);
   });
@@ -246,6 +247,7 @@ describe('the hand-over', () => {
     next(14);
     fireEvent.press(button('Continue'));
     expect(stackRoutes()).toEqual(['IntroductionScreens', 'PlaceHolderPage']);
+    await screen.findByText('Finished!');
     const record = recordOnTop(records);
     expect([record.physical_score, record.emotional_score, record.spiritual_score]).toEqual([
       58, 120, 120,
@@ -262,6 +264,7 @@ describe('the hand-over', () => {
       5,
     );
     fireEvent.press(button('Continue'));
+    await screen.findByText('Finished!');
     const first = recordOnTop(records);
 
     act(() => navigationRef.goBack());
@@ -272,6 +275,7 @@ describe('the hand-over', () => {
     expect(screen.getByText('1.5')).toBeTruthy();
 
     fireEvent.press(button('Continue'));
+    await screen.findByText('Finished!');
     const second = recordOnTop(records);
     expect(second).not.toBe(first);
     expect(second.feeling_good).toBe(true);
