@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import underPressure, { TYPE_EVENT_LOOP_DELAY } from '@fastify/under-pressure';
+import underPressure from '@fastify/under-pressure';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -14,26 +14,18 @@ import {
 } from './connections';
 import { diagnosisService } from './diagnosis';
 import { isHashed } from './hashedFiles';
+import { overloaded, type LoadLimits } from './load';
 import {
   answerClientError,
-  BUSY_MESSAGE,
   failureOf,
   JSON_HEADERS,
   JSON_TYPE,
-  RETRY_AFTER,
   securityHeaders,
   sendError,
 } from './replies';
 
 /** How long a client may take, how many may be connected, and how much load is taken. */
-export interface ServerLimits extends ConnectionLimits {
-  /** Requests are answered 503 while the event loop lags more than this (ms, mean). */
-  maxEventLoopDelay: number;
-  /** ... or while the JavaScript heap holds more than this (bytes). */
-  maxHeapUsedBytes: number;
-  /** ... or while the process takes more memory than this (bytes). */
-  maxRssBytes: number;
-}
+export interface ServerLimits extends ConnectionLimits, LoadLimits {}
 
 // A phone on a slow network still sends a 16 KiB request well within these. The connection
 // cap comes from the descriptor limit (see connectionCap); load is sampled every second.
@@ -94,10 +86,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const pageHeaders = securityHeaders(options.apiUrl);
   const warn = options.warn ?? console.warn;
+  // Whether to shed load; the sampler behind it is registered below.
+  let busy = () => false;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT,
-    serverFactory: (handler) => guardedServer(handler, limits, JSON_HEADERS, warn, BODY_LIMIT),
+    serverFactory: (handler) =>
+      guardedServer(handler, limits, JSON_HEADERS, warn, BODY_LIMIT, () => busy()),
     // While it drains, requests already on open connections are still answered.
     return503OnClosing: false,
     // Health requests must arrive exactly as sent: nothing coerced, nothing dropped.
@@ -110,17 +105,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.decorate('limits', limits);
 
-  await app.register(underPressure, {
-    maxEventLoopDelay: limits.maxEventLoopDelay,
-    maxHeapUsedBytes: limits.maxHeapUsedBytes,
-    maxRssBytes: limits.maxRssBytes,
-    pressureHandler: (_request, reply, type, value) => {
-      // A second without a single sample means the loop was held up throughout, as by the
-      // server's own start on a busy machine; the next second's samples tell.
-      if (type === TYPE_EVENT_LOOP_DELAY && value === Infinity) return;
-      void sendError(reply.header('Retry-After', String(RETRY_AFTER)), 503, BUSY_MESSAGE);
-    },
-  });
+  // The sampler alone: the guard under the server answers 503 while the load is over a limit,
+  // before any route or hook runs (a hook would cost every request a turn of fastify's runner).
+  await app.register(underPressure);
+  busy = () => overloaded(app.memoryUsage(), limits);
 
   // Replies sent once a stop is asked for close their connection, so no kept-alive client
   // sends into a closing socket.

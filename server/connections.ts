@@ -108,7 +108,8 @@ const WARNING_INTERVAL = 10_000;
  * The HTTP server under the app: requests on one connection are handed on one at a time (a
  * client that pipelines and never reads holds no file open for those queued), at most
  * `maxPipelined` of them; connections past the cap make room by closing an idle kept-alive
- * one, or are answered 503; the parser's own refusals take the house shape.
+ * one, or are answered 503, as is every request while `busy` says so; the parser's own
+ * refusals take the house shape.
  */
 export function guardedServer(
   handler: Handler,
@@ -116,6 +117,7 @@ export function guardedServer(
   headers: Readonly<Record<string, string>>,
   warn: (line: string) => void,
   bodyLimit: number,
+  busy: () => boolean,
 ): Server {
   const open = new Map<Socket, Connection>();
   // Those of them answered as usual, not 503.
@@ -160,7 +162,7 @@ export function guardedServer(
 
   // Answered before the body is read, and so never invited with 100 Continue.
   const refusal = (c: Connection, req: IncomingMessage) =>
-    c.overCap
+    c.overCap || busy()
       ? { status: 503, message: BUSY_MESSAGE }
       : framingRefusal(req.httpVersion, req.headers, bodyLimit);
 
