@@ -197,8 +197,8 @@ async function walkRoad(browser: Browser, baseUrl: string): Promise<RoadWalk> {
     await tap(page, 'date picker OK', page.getByTestId('date-picker-ok'));
     await pickerOpen(page).waitFor({ state: 'detached', timeout: WAIT_MS });
     await press(page.getByRole('button', { name: 'Gender', exact: true }));
-    await tap(page, 'a gender pick', page.getByRole('menuitem', { name: 'Non-binary' }));
-    await page.getByRole('menuitem').first().waitFor({ state: 'detached', timeout: WAIT_MS });
+    await tap(page, 'a gender pick', page.getByRole('menuitemradio', { name: 'Non-binary' }));
+    await page.getByRole('menuitemradio').first().waitFor({ state: 'detached', timeout: WAIT_MS });
     await press(page.getByRole('button', { name: 'Sign up', exact: true }));
 
     const mission = page.getByTestId('preintro-continue');
