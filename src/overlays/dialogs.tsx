@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useDeferredValue,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -118,23 +119,39 @@ export function Dialog(props: DialogProps) {
 
 function OpenDialog(props: DialogProps) {
   const { dialogs } = useOverlays();
+  // Read here: the portal draws its content away from the owner's page.
   const owner = useContext(NavigationRouteContext)?.key;
-  const { close } = props.control;
   const [id] = useState(() => dialogs.newId());
-  useLayoutEffect(() => {
-    dialogs.add(id, close, owner);
-    return () => dialogs.remove(id);
-  }, [dialogs, id, close, owner]);
-
+  // Off the stack as soon as it closes, in the commit before the portal lets its card go: the
+  // dialog under it is back in reach when the card gives focus back there.
+  useLayoutEffect(() => () => dialogs.remove(id), [dialogs, id]);
   return (
     <Portal>
-      <DialogLayer id={id} {...props} />
+      <DialogLayer id={id} owner={owner} {...props} />
     </Portal>
   );
 }
 
-function DialogLayer({
+interface LayerProps extends DialogProps {
+  id: number;
+  /** The route of the page the dialog belongs to. */
+  owner: string | undefined;
+}
+
+/**
+ * The layer, drawn at the priority of a transition: the tap that opens a dialog is answered
+ * with its own feedback at once, and the card (a whole date picker, say) is drawn in slices
+ * that leave the phone free to paint; it then shows whole, never in parts. Paper's portal
+ * draws what it is given at once, so the wait sits here, inside it.
+ */
+function DialogLayer(props: LayerProps) {
+  const ready = useDeferredValue(true, false);
+  return ready ? <DialogCard {...props} /> : null;
+}
+
+function DialogCard({
   id,
+  owner,
   control,
   title,
   describedBy,
@@ -142,8 +159,12 @@ function DialogLayer({
   style,
   testID = 'dialog',
   children,
-}: DialogProps & { id: number }) {
+}: LayerProps) {
   const { dialogs } = useOverlays();
+  // On the stack (and so covering what is under it) once it is drawn: until then the page
+  // and its focus are as they were, for the card to give focus back to on closing.
+  const { close } = control;
+  useLayoutEffect(() => dialogs.add(id, close, owner), [dialogs, id, close, owner]);
   const open = useSyncExternalStore(dialogs.subscribe, dialogs.snapshot);
   // One not on the stack yet is about to be put on top.
   const isTop = !open.includes(id) || open[open.length - 1] === id;

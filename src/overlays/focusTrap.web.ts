@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { elementOf, trapTab } from './focus';
@@ -16,12 +16,18 @@ export function useFocusTrap(
   { open, holdsTab, focusTestID }: FocusTrapOptions,
 ): void {
   const box = useRef<HTMLElement | null>(null);
+  // Where focus was, read as the view is put in, before anything drawn over the page in the
+  // same commit can take focus from it; focus goes back there when the view closes.
+  const before = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (open) before.current = document.activeElement;
+  }, [open]);
 
   useEffect(() => {
     if (!open) return;
     const el = elementOf(view.current, focusTestID);
     box.current = el;
-    return el ? enter(el) : undefined;
+    return el ? enter(el, before.current) : undefined;
   }, [view, open, focusTestID]);
 
   useEffect(() => {
@@ -33,10 +39,9 @@ export function useFocusTrap(
   }, [open, holdsTab]);
 }
 
-/** Moves focus to `el`; the returned function moves it back where it was. */
-function enter(el: HTMLElement): () => void {
+/** Moves focus to `el`; the returned function moves it back to `before`. */
+function enter(el: HTMLElement, before: Element | null): () => void {
   el.tabIndex = -1;
-  const before = el.ownerDocument.activeElement;
   el.focus();
   return () => {
     if (before instanceof HTMLElement && before.isConnected) before.focus();
