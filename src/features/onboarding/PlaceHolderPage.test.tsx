@@ -31,6 +31,8 @@ describe('PlaceHolderPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(stackRoutes()).toEqual(['PermissionView']);
     await screen.findByText('Do you agree that we use your social media content');
+    // The pager draws the pages beyond the first one right after it, the profile form last.
+    await screen.findByTestId('sign-up', { includeHiddenElements: true });
     const route = navigationRef.getRootState()?.routes[0];
     expect(route?.params).toEqual(params);
     expect(records.get(heldKey(route?.params))).toBe(record);
