@@ -79,6 +79,8 @@ const precedes = (a: Connection, b: Connection) =>
 
 interface Connection {
   socket: Socket;
+  /** What is done once its current answer has gone out. */
+  finished: () => void;
   /** Requests received and waiting for the one before them to be answered, oldest first. */
   queue: [IncomingMessage, ServerResponse][];
   /** The request being answered. */
@@ -176,16 +178,18 @@ export function guardedServer(
     c.lastActive = ++activity;
   };
 
-  const start = (c: Connection, req: IncomingMessage, res: ServerResponse) => {
+  const finish = (c: Connection) => {
+    c.current = undefined;
+    c.answered++;
+    c.lastActive = ++activity;
+    const next = c.queue.shift();
+    if (next) start(c, next[0], next[1]);
+    else if (c.full) c.socket.destroySoon();
+  };
+
+  const start = (c: Connection, req: IncomingMessage, res: ServerResponse): void => {
     c.current = req;
-    res.once('finish', () => {
-      c.current = undefined;
-      c.answered++;
-      c.lastActive = ++activity;
-      const next = c.queue.shift();
-      if (next) start(c, ...next);
-      else if (c.full) c.socket.destroySoon();
-    });
+    res.on('finish', c.finished);
     const refused = refusal(c, req);
     if (refused) answerResponse(res, refused.status, refused.message, headers);
     else handler(req, res);
@@ -230,6 +234,8 @@ export function guardedServer(
     }
     const c: Connection = {
       socket,
+      // One per connection, not a new closure for each request: a response finishes once.
+      finished: () => finish(c),
       queue: [],
       answered: 0,
       lastActive: ++activity,

@@ -155,8 +155,10 @@ export async function diagnosisService(
     url: '/',
     prefixTrailingSlash: 'no-slash',
     schema: { body: diagnoseBodySchema },
-    handler: async (request, reply) =>
-      reply.type(JSON_TYPE).send({ diagnosis: triage(request.body) }),
+    // Answered at once, with no promise for fastify to wait on.
+    handler: (request, reply) => {
+      void reply.type(JSON_TYPE).send({ diagnosis: triage(request.body) });
+    },
   });
 
   app.route({
