@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { browserSeconds } from './eventTime';
 
 export interface Point {
   x: number;
@@ -14,7 +15,7 @@ const STEPS = 10;
  */
 export async function mouseDrag(page: Page, from: Point, to: Point, stepMs = 8): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
+  const start = await browserSeconds(page);
   const at = (i: number) => ({
     x: from.x + ((to.x - from.x) * i) / STEPS,
     y: from.y + ((to.y - from.y) * i) / STEPS,

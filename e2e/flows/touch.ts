@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { bringIntoView } from './reach';
+import { browserSeconds } from './eventTime';
 
 /**
  * Waits until `target` takes presses: every view just shown (a page, a dialog, a menu, a
@@ -70,7 +71,7 @@ async function drawFinger(
   { steps, rest = false }: { steps: number; rest?: boolean },
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const start = Date.now() / 1000;
+  const start = await browserSeconds(page);
   const at = (i: number) => [{ x: from.x + (by.dx * i) / steps, y: from.y + (by.dy * i) / steps }];
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number, heldMs = 0) =>
     cdp.send('Input.dispatchTouchEvent', {
