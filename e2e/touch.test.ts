@@ -4,7 +4,7 @@ import { passConsents, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, restingQuestion, showsPage } from './flows/questionnaire';
 import { waitForMenu } from './flows/sideMenu';
 import { dialled, standInForDialler } from './flows/dialler';
-import { doubleTap, swipe, TOUCH_PHONE } from './flows/touch';
+import { doubleTap, swipe, TOUCH_PHONE, whenSettled } from './flows/touch';
 import { openRoad } from './flows/road';
 import { CHECKER_HEADING } from './flows/symptoms';
 import { expect, test, expectPresent } from './harness';
@@ -58,6 +58,25 @@ test('a double tap on each next or continue moves one page', async ({ h }) => {
 
   await doubleTap(page, page.getByTestId('completion-continue'), 50);
   await waitForPagerAt(page, 0);
+  expect(errors).toEqual([]);
+});
+
+test('a finger drawn along a slider leaves it where the finger lifts', async () => {
+  await page.getByTestId('start-button').tap();
+  await showsPage(page, 1);
+  await page.getByTestId('next-1').tap();
+  await showsPage(page, 2);
+  const slider = page.getByTestId('slider-physical_rating');
+  await whenSettled(slider);
+  const box = await slider.boundingBox();
+  expectPresent(box);
+  // A sideways drag is the slider's: the browser hands it every move, the last one too.
+  await swipe(page, box.x + 5, box.y + box.height - 18, box.width - 10);
+  const lifted = 1 + (9 * (box.width - 5)) / box.width;
+  await expect(slider).toHaveAttribute('aria-valuenow', String(Math.round(lifted * 100) / 100));
+  await expect(page.getByText('Your physical score 10', { exact: true })).toBeVisible();
+  // An upward swipe or a pinch on it is still the page's.
+  expect(await slider.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-y pinch-zoom');
   expect(errors).toEqual([]);
 });
 

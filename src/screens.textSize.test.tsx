@@ -85,6 +85,7 @@ describe('at 412 x 915 with text at 2 x, views that the pages show later', () =>
         min={0}
         max={10}
         onValueChange={() => {}}
+        onSlidingComplete={() => {}}
         color="#000000"
         valueLabel="5"
         accessibilityLabel="Rating"

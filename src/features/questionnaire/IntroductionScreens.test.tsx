@@ -32,31 +32,54 @@ function next(times = 1) {
   }
 }
 
-/** Lays the slider out 900 wide and presses its track at `fraction`. */
-function pressSliderAt(el: Element, fraction: number) {
-  fireEvent(el, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 900, height: 56 } } });
-  const x = fraction * 900;
+const SLIDER_WIDTH = 900;
+
+/** A finger's touch history: down at `start`, last at `previous`, now at `x` on the track. */
+function touchAt(start: number, x: number, at: number, previous = x) {
   const touch = {
     touchActive: true,
-    startPageX: x,
+    startPageX: start,
     startPageY: 0,
     startTimeStamp: 0,
     currentPageX: x,
     currentPageY: 0,
-    currentTimeStamp: 0,
-    previousPageX: x,
+    currentTimeStamp: at,
+    previousPageX: previous,
     previousPageY: 0,
     previousTimeStamp: 0,
   };
-  fireEvent(el, 'responderGrant', {
-    nativeEvent: { locationX: x, pageX: x, touches: [], changedTouches: [] },
+  return {
+    nativeEvent: { locationX: x, pageX: x, touches: [], changedTouches: [], timestamp: at },
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: 0,
+      mostRecentTimeStamp: at,
       touchBank: [touch],
     },
+  };
+}
+
+/** Lays the slider out 900 wide and presses its track at `fraction`. */
+function pressSliderAt(el: Element, fraction: number) {
+  fireEvent(el, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 56 } },
   });
+  const x = fraction * SLIDER_WIDTH;
+  fireEvent(el, 'responderGrant', touchAt(x, x, 0));
+}
+
+/** Presses the track at `from`, moves the finger to `to`, and ends the touch by `end`. */
+function dragSlider(
+  el: Element,
+  from: number,
+  to: number,
+  end: 'responderRelease' | 'responderTerminate',
+) {
+  pressSliderAt(el, from);
+  const start = from * SLIDER_WIDTH;
+  const x = to * SLIDER_WIDTH;
+  fireEvent(el, 'responderMove', touchAt(start, x, 16, start));
+  fireEvent(el, end, touchAt(start, x, 32));
 }
 
 function increment(el: Element, times: number) {
@@ -254,6 +277,26 @@ describe('the hand-over', () => {
     ]);
     expect(log.mock.calls).toEqual([[false], [120], [58], [120]]);
   });
+
+  // The slider's own lines follow the finger; the answer is the value where the touch ends,
+  // whether lifted or taken by the system.
+  it.each([['lifted', 'responderRelease'] as const, ['cut off', 'responderTerminate'] as const])(
+    'hands over the value a drag ends on (%s)',
+    async (_, end) => {
+      const { records } = await renderApp({ name: 'IntroductionScreens' });
+      next();
+      const physical = slider('On a scale of 1 to 10, how would you rate your overall physical health?');
+      pressSliderAt(physical, 1 / 9);
+      expect(screen.getByText('Your physical score 2')).toBeTruthy();
+      dragSlider(physical, 1 / 9, 8 / 9, end);
+      expect(screen.getByText('Your physical score 9')).toBeTruthy();
+      expect(within(physical).getByText('9')).toBeTruthy();
+      next(13);
+      fireEvent.press(button('Continue'));
+      await screen.findByText('Finished!');
+      expect(recordOnTop(records).physical_rating).toBe(9);
+    },
+  );
 
   it('scores a new record after going back and continuing again', async () => {
     const { records } = await renderApp({ name: 'IntroductionScreens' });

@@ -7,7 +7,6 @@ import { Dropdown } from '../../ui/fields/Dropdown';
 import { NextButton } from '../../ui/buttons/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
 import { RaisedButton } from '../../ui/buttons/RaisedButton';
-import { roundHalfAwayFromZero } from '../../model/rounding';
 import {
   exerciseFollowUps,
   showsConditionPicker,
@@ -134,17 +133,15 @@ export const QuestionPageView = memo(function QuestionPageView({
           <NextButton onPress={onNext} testID={`next-${number}`} />
         </View>
       );
-    case 'device': {
-      const hours = roundHalfAwayFromZero(answers[page.slider.variable]);
+    case 'device':
       body = (
         <SliderBlock
           {...sliderFor(page.slider, question)}
-          extraLine={`${hours}${page.hoursSuffix}`}
+          extraLine={(hours) => `${hours}${page.hoursSuffix}`}
           ends={{ min: page.minLabel, max: page.maxLabel }}
         />
       );
       break;
-    }
   }
 
   const last = page.kind === 'device';

@@ -1,3 +1,4 @@
+import { startTransition, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLiveStatus } from '../../platform/liveStatus';
@@ -13,21 +14,33 @@ export interface SliderBlockProps {
   onChange: (value: number) => void;
   /** What a screen reader announces the slider as: its question. */
   question: string;
-  /** A line under the feedback line (page 15's rounded hours). */
-  extraLine?: string;
+  /** A line under the feedback line, from the rounded value (page 15's hours). */
+  extraLine?: (rounded: number) => string;
   /** Texts at the slider's two ends (page 15). */
   ends?: { min: string; max: string };
 }
 
-/** The feedback line with its face, then the slider coloured by the rounded value. */
+/**
+ * The feedback line with its face, then the slider coloured by the rounded value. A drag's
+ * values are drawn here alone; the answer changes once, where the drag ends, so the pages
+ * around it are not drawn again on every move. That change is drawn as work that gives way
+ * to input, the drag's last value shown until it lands.
+ */
 export function SliderBlock({
   slider,
-  value,
+  value: kept,
   onChange,
   question,
   extraLine,
   ends,
 }: SliderBlockProps) {
+  const [dragged, setDragged] = useState<number | null>(null);
+  const value = dragged ?? kept;
+  const keep = (next: number) =>
+    startTransition(() => {
+      setDragged(null);
+      onChange(next);
+    });
   const r = roundHalfAwayFromZero(value);
   const feedback = `${slider.feedback}${slider.describe ? slider.describe(r) : r}`;
   const face = slider.face?.(r);
@@ -40,7 +53,8 @@ export function SliderBlock({
       min={slider.min}
       max={slider.max}
       steps={slider.steps}
-      onValueChange={onChange}
+      onValueChange={setDragged}
+      onSlidingComplete={keep}
       color={argb(slider.track(r))}
       valueLabel={label}
       valueText={slider.describe?.(r)}
@@ -65,7 +79,7 @@ export function SliderBlock({
           />
         )}
       </View>
-      {extraLine !== undefined && <Text style={styles.feedback}>{extraLine}</Text>}
+      {extraLine && <Text style={styles.feedback}>{extraLine(r)}</Text>}
       {ends ? (
         <View style={styles.endsRow}>
           <Text style={styles.end}>{ends.min}</Text>

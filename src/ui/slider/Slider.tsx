@@ -19,7 +19,10 @@ import { boxHeight, grown } from '../../theme/textFit';
 
 export interface SliderProps extends SliderRange {
   value: number;
+  /** Each value a drag passes through, and each step of a key or a screen reader's action. */
   onValueChange: (value: number) => void;
+  /** The value a drag ends on, and each step of a key or an action: the one to keep. */
+  onSlidingComplete: (value: number) => void;
   /** Colour of the active track and the thumb. */
   color: string;
   /** The value as the user reads it above the thumb. */
@@ -52,6 +55,7 @@ export function Slider({
   max,
   steps,
   onValueChange,
+  onSlidingComplete,
   color,
   valueLabel,
   valueText = valueLabel,
@@ -64,12 +68,15 @@ export function Slider({
   const range = useMemo(() => ({ min, max, steps }), [min, max, steps]);
 
   const [drag] = useState(() => new SliderDrag());
-  useEffect(() => drag.update(width, range, onValueChange));
+  useEffect(() => drag.update(width, range, { onValueChange, onSlidingComplete }));
 
   const step = (key: string) => {
     const next = valueForKey(key, value, range);
     if (next === undefined) return false;
-    if (next !== value) onValueChange(next);
+    if (next !== value) {
+      onValueChange(next);
+      onSlidingComplete(next);
+    }
     return true;
   };
 
@@ -155,6 +162,10 @@ const styles = StyleSheet.create({
     marginHorizontal: THUMB / 2,
     cursor: 'pointer',
     userSelect: 'none',
+    // A sideways move is the slider's, sent to it as it happens; an upward one still scrolls
+    // the page, and two fingers still zoom. Left to the browser, it holds back the moves of
+    // what it takes for a pan, the last one too.
+    touchAction: 'pan-y pinch-zoom',
   },
   track: { height: THUMB, justifyContent: 'center' },
   rail: { position: 'absolute', left: 0, right: 0, height: TRACK, borderRadius: 2, opacity: 0.3 },
