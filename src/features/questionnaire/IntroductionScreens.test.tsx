@@ -285,7 +285,9 @@ describe('the hand-over', () => {
     async (_, end) => {
       const { records } = await renderApp({ name: 'IntroductionScreens' });
       next();
-      const physical = slider('On a scale of 1 to 10, how would you rate your overall physical health?');
+      const physical = slider(
+        'On a scale of 1 to 10, how would you rate your overall physical health?',
+      );
       pressSliderAt(physical, 1 / 9);
       expect(screen.getByText('Your physical score 2')).toBeTruthy();
       dragSlider(physical, 1 / 9, 8 / 9, end);
