@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { passConsents, waitForPagerAt } from './flows/consents';
 import { answerQuestionnaire, restingQuestion, showsPage } from './flows/questionnaire';
@@ -31,6 +31,7 @@ async function toDashboard({ menu = false } = {}): Promise<void> {
 }
 
 const button = (name: string) => page.getByRole('button', { name, exact: true });
+const touchAction = (target: Locator) => target.evaluate((el) => getComputedStyle(el).touchAction);
 
 test('a double tap on each next or continue moves one page', async ({ h }) => {
   for (const gap of [50, 200]) {
@@ -76,13 +77,20 @@ test('a finger drawn along a slider leaves it where the finger lifts', async () 
   await expect(slider).toHaveAttribute('aria-valuenow', String(Math.round(lifted * 100) / 100));
   await expect(page.getByText('Your physical score 10', { exact: true })).toBeVisible();
   // An upward swipe or a pinch on it is still the page's.
-  expect(await slider.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-y pinch-zoom');
+  expect(await touchAction(slider)).toBe('pan-y pinch-zoom');
   expect(errors).toEqual([]);
 });
 
 test('a touch swipe on the pager never reaches the browser history', async ({ h }) => {
   await answerQuestionnaire(page);
   await waitForPagerAt(page, 0);
+  // The pager follows the finger to its last move: the browser never takes the swipe over.
+  expect(await touchAction(page.getByTestId('consent-pager'))).toBe('pan-y pinch-zoom');
+  const cancels = await page.evaluateHandle(() => {
+    const seen = { count: 0 };
+    addEventListener('pointercancel', () => seen.count++, { capture: true });
+    return seen;
+  });
   // Back into the history: an entry before the app, which a browser swipe would open.
   const box = await page.getByTestId('consent-pager').boundingBox();
   expectPresent(box);
@@ -96,6 +104,7 @@ test('a touch swipe on the pager never reaches the browser history', async ({ h 
   await swipe(page, box.x + 60, y, 300);
   await waitForPagerAt(page, 0);
   expect(page.url().startsWith(h.baseUrl)).toBeTruthy();
+  expect(await cancels.evaluate((seen) => seen.count), 'touches the browser took').toBe(0);
 });
 
 test('a swipe from the left edge of the dashboard opens the side menu', async ({ h }) => {

@@ -23,6 +23,7 @@ import { FocusTargets } from '../../overlays/focusTargets';
 import { HeadingScopeProvider, useFocusTarget } from '../../overlays/pageHeading';
 import { SettleZone, useSettle } from '../../overlays/settle';
 import { useReducedMotion } from '../../platform/useReducedMotion';
+import { sidewaysDrag } from '../sidewaysDrag';
 import { focusPage, holdsFocus, offPage, turnKeys, useSwallowClickAfterDrag } from './pagerBrowser';
 import { PagerDriver } from './pagerDriver';
 import { PAGE_TURN_LABELS, PageTurner, pageTurns, turnOfAction, type PageTurn } from './pageTurns';
@@ -249,6 +250,6 @@ function turnActions(
 }
 
 const styles = StyleSheet.create({
-  viewport: { width: '100%', overflow: 'hidden', userSelect: 'none' },
+  viewport: { width: '100%', overflow: 'hidden', ...sidewaysDrag },
   strip: { flexDirection: 'row', height: '100%' },
 });

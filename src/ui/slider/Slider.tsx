@@ -12,6 +12,7 @@ import {
 
 import { useFontScale } from '../../platform/useFontScale';
 import { forcedPart } from '../forcedColors';
+import { sidewaysDrag } from '../sidewaysDrag';
 import { SliderDrag } from './sliderDrag';
 import { fractionOf, valueForKey, type SliderRange } from './sliderMath';
 import { colors, shadow } from '../../theme/colors';
@@ -161,11 +162,7 @@ const styles = StyleSheet.create({
     paddingBottom: BOTTOM_PADDING,
     marginHorizontal: THUMB / 2,
     cursor: 'pointer',
-    userSelect: 'none',
-    // A sideways move is the slider's, sent to it as it happens; an upward one still scrolls
-    // the page, and two fingers still zoom. Left to the browser, it holds back the moves of
-    // what it takes for a pan, the last one too.
-    touchAction: 'pan-y pinch-zoom',
+    ...sidewaysDrag,
   },
   track: { height: THUMB, justifyContent: 'center' },
   rail: { position: 'absolute', left: 0, right: 0, height: TRACK, borderRadius: 2, opacity: 0.3 },
