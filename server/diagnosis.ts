@@ -2,7 +2,7 @@ import { METHODS } from 'node:http';
 import { TextDecoder } from 'node:util';
 
 import cors from '@fastify/cors';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { errorCodes, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { symptoms, type Rating, type Symptom } from '../src/features/symptoms/symptoms';
 import { charsetsOf } from '../src/features/symptoms/textDecoding';
@@ -17,6 +17,7 @@ import {
   sendError,
   UNSUPPORTED_ENCODING,
 } from './replies';
+import { holdsPrototypeMember } from './prototypeMembers';
 import { triage } from './triage';
 
 /** A request as the app sends it: the person's name and the twelve ratings. */
@@ -57,16 +58,16 @@ const strictUtf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 const bodyFault = (code: string, message: string) => Object.assign(new Error(message), { code });
 
-// The JSON parser refuses valid JSON only for these members.
 const forbiddenMember = () =>
   bodyFault(FORBIDDEN_MEMBER, 'body members named __proto__ or constructor are not allowed');
 
-function isJson(text: string): boolean {
+/** The body's JSON value, or why there is none. */
+function parseJson(text: string): { value: unknown } | { error: Error } {
+  if (text.length === 0) return { error: new errorCodes.FST_ERR_CTP_EMPTY_JSON_BODY() };
   try {
-    JSON.parse(text);
-    return true;
+    return { value: JSON.parse(text) };
   } catch {
-    return false;
+    return { error: new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY() };
   }
 }
 
@@ -92,7 +93,6 @@ export async function diagnosisService(
 
   // JSON only: the server's other parsers (plain text) would let other types in.
   app.removeAllContentTypeParsers();
-  const parseJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
     request.receivedAt = process.hrtime.bigint();
     // Checked here rather than in a hook of its own, which would cost every request a turn.
@@ -104,24 +104,25 @@ export async function diagnosisService(
     } catch {
       return done(bodyFault(NOT_UTF8, 'body must be UTF-8'));
     }
-    // JSON sent over a network carries no byte order mark; the JSON parser would drop it.
+    // JSON sent over a network carries no byte order mark; JSON.parse would refuse it unnamed.
     if (text.charCodeAt(0) === 0xfeff) {
       return done(bodyFault(BYTE_ORDER_MARK, 'body must not start with a byte order mark'));
     }
-    parseJson(request, text, (error, value) => {
-      if (error) return done(isJson(text) ? forbiddenMember() : error);
-      const facts = readJsonText(text);
-      if (hasDuplicateKey(facts, value))
-        done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
-      else if (!facts.plainIntegers)
-        done(
-          bodyFault(
-            NOT_PLAIN_INTEGER,
-            'body must write each rating as a plain integer (3, not 3.0, 3e0 or -0)',
-          ),
-        );
-      else done(null, value);
-    });
+    const parsed = parseJson(text);
+    if ('error' in parsed) return done(parsed.error);
+    const { value } = parsed;
+    if (holdsPrototypeMember(value)) return done(forbiddenMember());
+    const facts = readJsonText(text);
+    if (hasDuplicateKey(facts, value)) {
+      done(bodyFault(DUPLICATE_MEMBER, 'body must name each member once'));
+    } else if (!facts.plainIntegers) {
+      done(
+        bodyFault(
+          NOT_PLAIN_INTEGER,
+          'body must write each rating as a plain integer (3, not 3.0, 3e0 or -0)',
+        ),
+      );
+    } else done(null, value);
   });
 
   // Pages on an allowed origin may call; for any other origin (and an OPTIONS that is no
