@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { InitialPage, WELCOME_TITLE, type StartState } from './features/onboarding/InitialPage';
 import { diagnoseLoadFailure } from './model/loadFailure';
@@ -29,6 +29,8 @@ export function MyApp() {
   const [ready, setReady] = useState(false);
   const [start, setStart] = useState<StartState>('idle');
   const [Stack, setStack] = useState<Later['StackApp']>();
+  // The later pages' code, once the wait for the press has brought it in.
+  const later = useRef<Later>(undefined);
 
   useLayoutEffect(installForcedColors, []);
   useEffect(() => {
@@ -38,7 +40,22 @@ export function MyApp() {
       [loadFaces(firstFaces), logoReady()].map((p) => p.catch(() => undefined)),
     ).then(() => setReady(true));
   }, []);
-  useEffect(() => (ready ? whenIdle(prefetchQuestionnaire) : undefined), [ready]);
+  useEffect(
+    () =>
+      ready
+        ? whenIdle(() =>
+            // A load that fails here is left to the press, which tries again and says why.
+            loadLater().then(
+              (m) => {
+                later.current = m;
+                m.prefetchQuestionnaire();
+              },
+              () => undefined,
+            ),
+          )
+        : undefined,
+    [ready],
+  );
   // Once question 1 is on screen, the pages after it come, in the next idle moment.
   useEffect(() => {
     if (Stack) return whenIdle(() => void loadLater().then((m) => m.prefetchLaterPages()));
@@ -46,14 +63,22 @@ export function MyApp() {
   if (!ready) return null;
 
   const onStart = () => {
+    // The page stack is drawn as work that gives way to input: the press is answered at once,
+    // held down until question 1 replaces the page.
+    let inNow = false;
+    const handOver = (m: Later) =>
+      m.whenPagesReady(() => {
+        inNow = true;
+        startTransition(() => setStack(() => m.StackApp));
+      });
+    if (later.current) handOver(later.current);
+    if (inNow) return setStart('handing');
     setStart('loading');
-    loadLater().then(
-      (m) => m.whenPagesReady(() => setStack(() => m.StackApp)),
-      (error: unknown) => {
-        console.error('The questionnaire page did not load:', error);
-        void diagnoseLoadFailure(error, (url, init) => fetch(url, init)).then(setStart);
-      },
-    );
+    if (later.current) return;
+    loadLater().then(handOver, (error: unknown) => {
+      console.error('The questionnaire page did not load:', error);
+      void diagnoseLoadFailure(error, (url, init) => fetch(url, init)).then(setStart);
+    });
   };
   return (
     <OverlayProvider>
@@ -77,15 +102,3 @@ const shownOnce: PageEvents = {
     return () => undefined;
   },
 };
-
-/**
- * Loads and runs the page stack and the questionnaire while the welcome page waits, with the
- * faces question 1 is drawn in. A load that fails here is left to the press, which tries
- * again and says why it failed.
- */
-function prefetchQuestionnaire(): void {
-  loadLater().then(
-    (m) => m.prefetchQuestionnaire(),
-    () => undefined,
-  );
-}

@@ -9,6 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { ResponsesKey } from '../model/responsesStore';
+import { afterPressDrawn } from '../platform/afterPressDrawn';
 import { useRecords, type WithResponses } from './sharedRecords';
 import { usePageStarts } from './usePageStart';
 
@@ -86,7 +87,7 @@ function firstRequest(navigation: AppNavigation, name: RouteName): boolean {
 /** Opens `route` and drops every page below it, so back never returns into a finished step. */
 export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
   if (!firstRequest(navigation, route.name)) return;
-  navigation.reset({ index: 0, routes: [route] });
+  afterPressDrawn(() => navigation.reset({ index: 0, routes: [route] }));
 }
 
 /**
@@ -95,5 +96,5 @@ export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
  */
 export function pushOnce(navigation: AppNavigation, route: RouteTarget): void {
   if (!firstRequest(navigation, route.name)) return;
-  navigation.dispatch(StackActions.push(route.name, route.params));
+  afterPressDrawn(() => navigation.dispatch(StackActions.push(route.name, route.params)));
 }

@@ -41,6 +41,8 @@ describe('the start press while the later pages load (the web)', () => {
 
   it.each<[StartState, { busy: boolean; line?: RegExp; retries: boolean; reload: boolean }]>([
     ['idle', { busy: false, retries: true, reload: false }],
+    // Its pages are in and drawn behind it: the press is held, with no wait to tell.
+    ['handing', { busy: false, retries: false, reload: false }],
     ['loading', { busy: true, retries: false, reload: false }],
     [
       'network',

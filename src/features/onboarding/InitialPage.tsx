@@ -15,8 +15,11 @@ export const WELCOME_TITLE = 'Welcome';
 
 const CLAIM = ['Make the world a better place, by', 'taking control of your healthcare'] as const;
 
-/** Where the start press is: taken, its pages on their way, or their load failed. */
-export type StartState = 'idle' | 'loading' | LoadFailure;
+/**
+ * Where the start press is: not yet taken; taken, its pages in and being drawn (`handing`);
+ * taken, its pages on their way (`loading`); or their load failed.
+ */
+export type StartState = 'idle' | 'handing' | 'loading' | LoadFailure;
 
 export interface InitialPageProps {
   onStart: () => void;
@@ -33,6 +36,7 @@ export interface InitialPageProps {
  */
 export function InitialPage({ onStart, start = 'idle', onReload }: InitialPageProps) {
   const loading = start === 'loading';
+  const taken = loading || start === 'handing';
   const line = start === 'network' ? LOAD_FAILED : start === 'gone' ? NEW_VERSION : undefined;
   const statusRegion = useLiveStatus(loading ? OPENING : (line ?? ''), { drawn: false });
   return (
@@ -50,8 +54,8 @@ export function InitialPage({ onStart, start = 'idle', onReload }: InitialPagePr
           accessibilityLabel="Let's get started!"
           testID="start-button"
           busy={loading}
-          held={loading}
-          onPress={loading ? ignore : onStart}
+          held={taken}
+          onPress={taken ? ignore : onStart}
         >
           <Text style={styles.startLabel}>Let&apos;s get started!</Text>
           <Gap h={2} />
@@ -82,7 +86,7 @@ export function InitialPage({ onStart, start = 'idle', onReload }: InitialPagePr
   );
 }
 
-// A second press while the pages load changes nothing: the first is on its way.
+// A second press while the pages load or are drawn changes nothing: the first is on its way.
 const ignore = () => {};
 
 const OPENING = 'Opening the questionnaire';
