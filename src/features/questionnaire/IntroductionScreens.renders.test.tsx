@@ -35,14 +35,12 @@ describe('the questionnaire pager', () => {
     }
   });
 
-  it('re-renders only the pages whose props changed when an answer changes', async () => {
+  it('re-renders only the page an answer shows on, and the one whose map changes in place', async () => {
     await renderApp({ name: 'IntroductionScreens' });
     settle();
     renders.length = 0;
     fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
-    // Every page shows from the one answers record, so each gets the new one; the next
-    // buttons' own handlers stay the same.
-    expect(new Set(renders).size).toBe(14);
-    expect(renders).toHaveLength(14);
+    // The challenge grid cannot tell a change of its map from the answers, so it is drawn again.
+    expect(renders.sort()).toEqual(['next-1', 'next-9']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useReducer } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { PagerScreen, usePagerPages } from '../../ui/pager/PagerScreen';
 import { useConfirmLeavingOnChange } from '../../platform/useConfirmLeavingOnChange';
@@ -22,13 +22,19 @@ export function IntroductionScreens({ navigation }: ScreenProps<'IntroductionScr
   useConfirmLeavingOnChange([answers]);
   const withResponses = useShareResponses();
 
+  // "Continue" hands over the answers as they stand when pressed; read from here, its page
+  // need not be drawn again for every answer on the pages before.
+  const latest = useRef(answers);
+  useLayoutEffect(() => {
+    latest.current = answers;
+  });
   const _handOver = useCallback(
     () =>
       pushOnce(navigation, {
         name: 'PlaceHolderPage',
-        params: withResponses(toUserResponses(answers)),
+        params: withResponses(toUserResponses(latest.current)),
       }),
-    [navigation, answers, withResponses],
+    [navigation, withResponses],
   );
 
   return (

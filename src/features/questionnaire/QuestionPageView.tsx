@@ -8,6 +8,7 @@ import { NextButton } from '../../ui/buttons/NextButton';
 import { spokenLines } from '../../ui/spokenLines';
 import { RaisedButton } from '../../ui/buttons/RaisedButton';
 import {
+  drawsSame,
   exerciseFollowUps,
   showsConditionPicker,
   type AnswerAction,
@@ -38,8 +39,8 @@ export interface QuestionPageViewProps {
 
 /**
  * One question page: its question, its controls and follow-ups, then Next or Continue.
- * Memoised: the pager re-renders its pages on every page change, and a page whose props are
- * the same need not.
+ * Memoised: every answer given re-renders the questionnaire, and only the page it changes
+ * need be drawn again.
  */
 export const QuestionPageView = memo(function QuestionPageView({
   page,
@@ -170,7 +171,18 @@ export const QuestionPageView = memo(function QuestionPageView({
       )}
     </DragScrollView>
   );
-});
+}, samePage);
+
+function samePage(a: QuestionPageViewProps, b: QuestionPageViewProps): boolean {
+  return (
+    a.page === b.page &&
+    a.number === b.number &&
+    a.dispatch === b.dispatch &&
+    a.onNext === b.onNext &&
+    a.onContinue === b.onContinue &&
+    drawsSame(a.page, a.answers, b.answers)
+  );
+}
 
 /**
  * Two columns of cells at least three times as wide as high (a strut beside the card holds

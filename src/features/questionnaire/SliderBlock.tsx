@@ -1,4 +1,4 @@
-import { startTransition, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLiveStatus } from '../../platform/liveStatus';
@@ -23,8 +23,7 @@ export interface SliderBlockProps {
 /**
  * The feedback line with its face, then the slider coloured by the rounded value. A drag's
  * values are drawn here alone; the answer changes once, where the drag ends, so the pages
- * around it are not drawn again on every move. That change is drawn as work that gives way
- * to input, the drag's last value shown until it lands.
+ * around it are not drawn again on every move.
  */
 export function SliderBlock({
   slider,
@@ -36,11 +35,10 @@ export function SliderBlock({
 }: SliderBlockProps) {
   const [dragged, setDragged] = useState<number | null>(null);
   const value = dragged ?? kept;
-  const keep = (next: number) =>
-    startTransition(() => {
-      setDragged(null);
-      onChange(next);
-    });
+  const keep = (next: number) => {
+    setDragged(null);
+    onChange(next);
+  };
   const r = roundHalfAwayFromZero(value);
   const feedback = `${slider.feedback}${slider.describe ? slider.describe(r) : r}`;
   const face = slider.face?.(r);

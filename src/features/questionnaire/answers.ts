@@ -5,6 +5,7 @@ import {
   sliders,
   type ChoiceGroup,
   type ChoiceVariable,
+  type QuestionPage,
   type SliderVariable,
 } from './catalogue';
 
@@ -122,3 +123,40 @@ export const showsConditionPicker = (a: QuestionnaireAnswers): boolean => a.chro
  * The record takes its seventeen answers by name and leaves the questionnaire-only ones out.
  */
 export const toUserResponses = (a: QuestionnaireAnswers): UserResponses => new UserResponses(a);
+
+const variablesOf = (group: ChoiceGroup) => group.map((c) => c.variable);
+
+/**
+ * The answers a page is drawn from, so that a change to any other leaves it as it is; null
+ * where a change cannot be told from the answers alone (the challenge map changes in place).
+ */
+export function answersDrawnBy(page: QuestionPage): readonly (keyof QuestionnaireAnswers)[] | null {
+  switch (page.kind) {
+    case 'choice':
+      return variablesOf(page.group);
+    case 'slider':
+    case 'device':
+      return [page.slider.variable];
+    case 'exercise':
+      return [
+        ...variablesOf(page.group),
+        ...variablesOf(page.general.group),
+        page.hours.slider.variable,
+      ];
+    case 'chronic':
+      return [...variablesOf(page.group), 'chronic_condition'];
+    case 'challenges':
+      return null;
+  }
+}
+
+/** Whether `page` draws the same from answers `a` as from `b`. */
+export function drawsSame(
+  page: QuestionPage,
+  a: QuestionnaireAnswers,
+  b: QuestionnaireAnswers,
+): boolean {
+  if (a === b) return true;
+  const drawn = answersDrawnBy(page);
+  return drawn !== null && drawn.every((key) => a[key] === b[key]);
+}
