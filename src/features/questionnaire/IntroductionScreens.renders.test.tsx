@@ -35,12 +35,19 @@ describe('the questionnaire pager', () => {
     }
   });
 
-  it('re-renders only the page an answer shows on, and the one whose map changes in place', async () => {
+  it('re-renders only the page an answer shows on', async () => {
     await renderApp({ name: 'IntroductionScreens' });
     settle();
     renders.length = 0;
     fireEvent.press(screen.getByRole('radio', { name: 'Good' }));
-    // The challenge grid cannot tell a change of its map from the answers, so it is drawn again.
-    expect(renders.sort()).toEqual(['next-1', 'next-9']);
+    expect(renders).toEqual(['next-1']);
+  });
+
+  it('redraws the challenge grid for a tick, though its map changes in place', async () => {
+    await renderApp({ name: 'IntroductionScreens' });
+    settle();
+    renders.length = 0;
+    fireEvent.press(screen.getByTestId('challenge-Loneliness', { includeHiddenElements: true }));
+    expect(renders).toEqual(['next-9']);
   });
 });

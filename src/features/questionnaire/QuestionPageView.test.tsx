@@ -66,7 +66,6 @@ describe('the answers a page is drawn from', () => {
   };
   it.each(pages.map((page, i) => [i + 1, page] as const))('page %i', (_, page) => {
     const kept = answersDrawnBy(page);
-    if (kept === null) return;
     for (const answers of [start, picked]) {
       expect(drawn(page, otherAnswers(answers, kept))).toBe(drawn(page, answers));
     }

@@ -16,6 +16,8 @@ export type QuestionnaireAnswers = Readonly<
       chronic_condition: string | undefined;
       /** One map for the questionnaire's whole life; the record receives this very object. */
       emotional_challenges: Map<string, boolean>;
+      /** Counts the map's changes, which happen in place: a new count tells the grid to redraw. */
+      challenge_edits: number;
     }
 >;
 
@@ -40,6 +42,7 @@ export function initialAnswers(): QuestionnaireAnswers {
     ...values,
     chronic_condition: undefined,
     emotional_challenges: new Map(emotional_challenge_names.map((name) => [name, false])),
+    challenge_edits: 0,
   };
 }
 
@@ -94,7 +97,7 @@ export function answersReducer(
       // The map is shared with any record already handed over, so it changes in place
       // (setting a key is idempotent, which keeps the reducer safe to run twice).
       answers.emotional_challenges.set(action.name, action.ticked);
-      return { ...answers };
+      return { ...answers, challenge_edits: answers.challenge_edits + 1 };
   }
 }
 
@@ -126,11 +129,8 @@ export const toUserResponses = (a: QuestionnaireAnswers): UserResponses => new U
 
 const variablesOf = (group: ChoiceGroup) => group.map((c) => c.variable);
 
-/**
- * The answers a page is drawn from, so that a change to any other leaves it as it is; null
- * where a change cannot be told from the answers alone (the challenge map changes in place).
- */
-export function answersDrawnBy(page: QuestionPage): readonly (keyof QuestionnaireAnswers)[] | null {
+/** The answers a page is drawn from, so that a change to any other leaves it as it is. */
+export function answersDrawnBy(page: QuestionPage): readonly (keyof QuestionnaireAnswers)[] {
   switch (page.kind) {
     case 'choice':
       return variablesOf(page.group);
@@ -146,7 +146,7 @@ export function answersDrawnBy(page: QuestionPage): readonly (keyof Questionnair
     case 'chronic':
       return [...variablesOf(page.group), 'chronic_condition'];
     case 'challenges':
-      return null;
+      return ['emotional_challenges', 'challenge_edits'];
   }
 }
 
@@ -156,7 +156,5 @@ export function drawsSame(
   a: QuestionnaireAnswers,
   b: QuestionnaireAnswers,
 ): boolean {
-  if (a === b) return true;
-  const drawn = answersDrawnBy(page);
-  return drawn !== null && drawn.every((key) => a[key] === b[key]);
+  return a === b || answersDrawnBy(page).every((key) => a[key] === b[key]);
 }
