@@ -9,7 +9,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import type { ResponsesKey } from '../model/responsesStore';
-import { afterPressDrawn } from '../platform/afterPressDrawn';
+import { afterInputDrawn } from '../platform/afterInputDrawn';
 import { useRecords, type WithResponses } from './sharedRecords';
 import { usePageStarts } from './usePageStart';
 
@@ -87,7 +87,7 @@ function firstRequest(navigation: AppNavigation, name: RouteName): boolean {
 /** Opens `route` and drops every page below it, so back never returns into a finished step. */
 export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
   if (!firstRequest(navigation, route.name)) return;
-  afterPressDrawn(() => navigation.reset({ index: 0, routes: [route] }));
+  afterInputDrawn(() => navigation.reset({ index: 0, routes: [route] }));
 }
 
 /**
@@ -96,5 +96,5 @@ export function resetTo(navigation: AppNavigation, route: RouteTarget): void {
  */
 export function pushOnce(navigation: AppNavigation, route: RouteTarget): void {
   if (!firstRequest(navigation, route.name)) return;
-  afterPressDrawn(() => navigation.dispatch(StackActions.push(route.name, route.params)));
+  afterInputDrawn(() => navigation.dispatch(StackActions.push(route.name, route.params)));
 }

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLiveStatus } from '../../platform/liveStatus';
 import { Icon } from '../../ui/Icon';
 import { Slider } from '../../ui/slider/Slider';
+import { afterNextFrame } from '../../platform/afterInputDrawn';
+import { drawNow } from '../../platform/drawNow';
 import { roundHalfAwayFromZero } from '../../model/rounding';
 import type { SliderQuestion } from './catalogue';
 import { argb, colors } from '../../theme/colors';
@@ -23,7 +25,7 @@ export interface SliderBlockProps {
 /**
  * The feedback line with its face, then the slider coloured by the rounded value. A drag's
  * values are drawn here alone; the answer changes once, where the drag ends, so the pages
- * around it are not drawn again on every move.
+ * around it are not drawn again on every move; and after the drag's last frame is drawn.
  */
 export function SliderBlock({
   slider,
@@ -35,10 +37,12 @@ export function SliderBlock({
 }: SliderBlockProps) {
   const [dragged, setDragged] = useState<number | null>(null);
   const value = dragged ?? kept;
-  const keep = (next: number) => {
-    setDragged(null);
-    onChange(next);
-  };
+  // A value shown since (a key pressed again before this ran) stays shown until it is kept.
+  const keep = (next: number) =>
+    afterNextFrame(() => {
+      setDragged((shown) => (shown === next ? null : shown));
+      onChange(next);
+    });
   const r = roundHalfAwayFromZero(value);
   const feedback = `${slider.feedback}${slider.describe ? slider.describe(r) : r}`;
   const face = slider.face?.(r);
@@ -51,7 +55,7 @@ export function SliderBlock({
       min={slider.min}
       max={slider.max}
       steps={slider.steps}
-      onValueChange={setDragged}
+      onValueChange={(next) => drawNow(() => setDragged(next))}
       onSlidingComplete={keep}
       color={argb(slider.track(r))}
       valueLabel={label}
