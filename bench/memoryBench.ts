@@ -31,6 +31,18 @@ async function sample(cdp: CDPSession): Promise<MemorySample> {
   };
 }
 
+/**
+ * Read once every view has settled and the page is idle: what the last loop's moves and
+ * settle timers still hold until then is theirs, not a leak.
+ */
+async function sampleAtRest(page: Page, cdp: CDPSession): Promise<MemorySample> {
+  await page.waitForFunction(() => !document.querySelector('[data-settled="false"]'));
+  await page.evaluate(
+    `new Promise((done) => requestIdleCallback(() => requestAnimationFrame(() => done(null)), { timeout: 5000 }))`,
+  );
+  return sample(cdp);
+}
+
 async function repeat(
   browser: Browser,
   baseUrl: string,
@@ -46,9 +58,9 @@ async function repeat(
     await setUp(page);
     for (let i = 0; i < WARM_UP; i++) await loop(page);
     const cdp = await context.newCDPSession(page);
-    const before = await sample(cdp);
+    const before = await sampleAtRest(page, cdp);
     for (let i = 0; i < LOOPS; i++) await loop(page);
-    return { name, loops: LOOPS, before, after: await sample(cdp) };
+    return { name, loops: LOOPS, before, after: await sampleAtRest(page, cdp) };
   } finally {
     await context.close();
   }

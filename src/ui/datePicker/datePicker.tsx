@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { DATE_PICKER_TITLE, DatePickerCard, PICKER_MARGIN } from './DatePickerCard';
 import { clampDate, localMidnight } from '../../model/dateRange';
+import { afterInputDrawn } from '../../platform/afterInputDrawn';
 import type { TypedDatePurpose } from './PickerTypedDate';
 import { Dialog, useDialogControl, type DialogControl } from '../../overlays/dialogs';
 
@@ -58,10 +59,11 @@ export function useDatePicker(): DatePicker {
       }),
     [alive, open],
   );
+  // The press on OK is drawn before the card, a large tree, is taken down.
   const confirm = useCallback(
     (date: Date) => {
       if (pending.current) pending.current.picked = date;
-      close();
+      afterInputDrawn(close);
     },
     [close],
   );
