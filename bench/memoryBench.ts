@@ -2,7 +2,8 @@
 // before and after: the symptom checker from the side menu and back, and questionnaire slides.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { PHONE, waitForSettledViews } from '../e2e/harness';
+import { PHONE, viewsSettled, waitForSettledViews } from '../e2e/harness';
+import { pageIdle } from './pageIdle';
 import { passConsents } from '../e2e/flows/consents';
 import { mouseDrag } from '../e2e/flows/drag';
 import { answerQuestionnaire, showsPage } from '../e2e/flows/questionnaire';
@@ -36,10 +37,8 @@ async function sample(cdp: CDPSession): Promise<MemorySample> {
  * settle timers still hold until then is theirs, not a leak.
  */
 async function sampleAtRest(page: Page, cdp: CDPSession): Promise<MemorySample> {
-  await page.waitForFunction(() => !document.querySelector('[data-settled="false"]'));
-  await page.evaluate(
-    `new Promise((done) => requestIdleCallback(() => requestAnimationFrame(() => done(null)), { timeout: 5000 }))`,
-  );
+  await viewsSettled(page);
+  await pageIdle(page);
   return sample(cdp);
 }
 

@@ -13,6 +13,7 @@ import { CHECKER_HEADING } from '../e2e/flows/symptoms';
 import { TOUCH_PHONE, touchReveal, whenSettled } from '../e2e/flows/touch';
 import { pages } from '../src/features/questionnaire/catalogue';
 import { BLANK_TAP } from './blank';
+import { pageIdle } from './pageIdle';
 import {
   DURATION_THRESHOLD_MS,
   tapFigures,
@@ -98,12 +99,6 @@ const WATCH_QUESTION_ONE = `(() => {
 
 const HARVEST = `(() => ({ ...window.benchRoad, now: performance.now() }))()`;
 
-/** Until the page's main thread is idle: the next tap comes when the last one's work is done. */
-const idle = (page: Page) =>
-  page.evaluate(
-    `new Promise((done) => requestIdleCallback(() => requestAnimationFrame(() => done(null)), { timeout: 5000 }))`,
-  );
-
 async function touchPage(browser: Browser) {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -126,7 +121,7 @@ async function tap(page: Page, label: string | null, target: Locator): Promise<v
   await target.waitFor({ timeout: WAIT_MS });
   await whenSettled(target);
   await touchReveal(target);
-  await idle(page);
+  await pageIdle(page);
   const box = await target.boundingBox();
   if (!box) throw new Error(`nothing to tap for ${label ?? String(target)}`);
   await page.evaluate((l) => (window.benchRoad.label = l), label);
@@ -137,7 +132,7 @@ async function tap(page: Page, label: string | null, target: Locator): Promise<v
 async function dragSlider(page: Page, slider: Locator): Promise<void> {
   const box = await slider.boundingBox();
   if (!box) throw new Error('the slider is not on screen');
-  await idle(page);
+  await pageIdle(page);
   await page.evaluate(() => (window.benchRoad.watchMoves = true));
   const y = box.y + box.height - 18;
   const x0 = box.x + box.width * 0.45;
@@ -151,12 +146,12 @@ async function dragSlider(page: Page, slider: Locator): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await idle(page);
+  await pageIdle(page);
   await page.evaluate(() => (window.benchRoad.watchMoves = false));
 }
 
 async function harvest(page: Page): Promise<Recorded> {
-  await idle(page);
+  await pageIdle(page);
   return (await page.evaluate(HARVEST)) as Recorded;
 }
 

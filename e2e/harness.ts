@@ -113,6 +113,10 @@ export const test = base.extend<{ h: Harness }, { appServer: { baseUrl: string }
 
 export { expect };
 
+/** Until no view on the page is settling. */
+export const viewsSettled = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-settled="false"]'));
+
 /**
  * Before every locator action (and query), waits until every view on screen has settled,
  * as a person's next tap comes once they see the view: a view just shown (a page, dialog
@@ -125,7 +129,7 @@ export async function waitForSettledViews(page: Page): Promise<void> {
     // Asked of the root, not of the zone: a menu that has just opened is drawn at scale 0, so
     // its zone would not count as visible, and the tap on its entry would go in early.
     page.locator('html:has([data-settled="false"])'),
-    () => page.waitForFunction(() => !document.querySelector('[data-settled="false"]')),
+    () => viewsSettled(page),
     { noWaitAfter: true },
   );
 }
@@ -158,7 +162,7 @@ export async function waitForIdle(page: Page): Promise<void> {
   const requests = requestsDone.get(page);
   if (!requests) throw new Error('waitForIdle needs a page opened by the harness');
   await requests();
-  await page.waitForFunction(() => !document.querySelector('[data-settled="false"]'));
+  await viewsSettled(page);
   await page.evaluate(
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
   );
