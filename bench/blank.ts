@@ -1,11 +1,19 @@
-// The baseline: the blank app of the installed `expo`'s own template, exported with the same
-// flags as the app. It is unpacked into the system temp folder beside a link to our node_modules,
+// The baseline: the blank app of the installed `expo`'s own template, exported with the app's
+// own bundler settings (its .env). It is unpacked into the system temp folder beside a link to our node_modules,
 // so it runs on exactly the versions the app runs on; nothing is downloaded. It is
 // pre-compressed and served by the same server as the app. A second copy draws one `Pressable`
 // that toggles a text instead: the floor a tap can be answered in.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -14,6 +22,8 @@ import { compressAll, expoExport } from '../scripts/build-web';
 const root = join(__dirname, '..');
 const TEMPLATE = join(root, 'node_modules', 'expo', 'template.tgz');
 const TEMPLATE_FILES = ['App.js', 'index.js', 'app.json', 'package.json', 'metro.config.js'];
+// The bundler settings every export of the app reads; the blank app gets the same file.
+const BUNDLER_SETTINGS = join(root, '.env');
 
 /** Where the blank app lives; its web export is in `dist` below it. */
 export const blankDir = join(tmpdir(), 'kelo-bench-blank');
@@ -47,14 +57,15 @@ function stamp(app?: string): string {
     .update(readFileSync(TEMPLATE))
     .update(readFileSync(join(root, 'package-lock.json')))
     .update(readFileSync(join(root, 'app.json')))
+    .update(readFileSync(BUNDLER_SETTINGS))
     .update(readFileSync(__filename))
     .update(app ?? '')
     .digest('hex');
 }
 
 /**
- * Unpacks the template into `dir`, with the app's web output settings and `app` as its
- * App.js when given, unless it is there already.
+ * Unpacks the template into `dir`, with the app's web output and bundler settings and `app` as
+ * its App.js when given, unless it is there already.
  */
 function unpackTemplate(dir: string, app?: string): string {
   const hash = stamp(app);
@@ -66,6 +77,7 @@ function unpackTemplate(dir: string, app?: string): string {
   const r = spawnSync('tar', ['xzf', TEMPLATE, '--strip-components=1', '-C', dir, ...files]);
   if (r.status !== 0) throw new Error(`unpacking the blank template failed: ${r.stderr}`);
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  copyFileSync(BUNDLER_SETTINGS, join(dir, '.env'));
   const ours = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
   const appJson = join(dir, 'app.json');
   const blank = JSON.parse(readFileSync(appJson, 'utf8'));

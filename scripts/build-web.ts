@@ -31,6 +31,7 @@ const HISTORY = '.build-history.json';
 const KEPT_BUILDS = 3;
 
 const INPUTS = [
+  '.env',
   'index.ts',
   'app.json',
   'babel.config.js',
@@ -77,7 +78,10 @@ export function compressAll(dir: string): void {
   }
 }
 
-/** Runs the production export (web unless told) of the app in `cwd` into `outDir`, tree-shaken and minified. */
+/**
+ * Runs the production export (web unless told) of the app in `cwd` into `outDir`, minified and
+ * with the bundler settings of the app's .env (tree shaking).
+ */
 export function expoExport(
   outDir: string,
   extraArgs: string[] = [],
@@ -98,10 +102,6 @@ export function expoExport(
         ...env,
         CI: '1',
         NODE_ENV: 'production',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        // Plain export assignments instead of a getter per export: about 150 KB less raw code.
-        EXPO_UNSTABLE_LIVE_BINDINGS: '0',
       },
     },
   );

@@ -1,50 +1,29 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { settingsProblems } from '../src/settings';
-import { missingBundles, NATIVE_PLATFORMS, NATIVE_TEST_SETTINGS } from './export-native';
+import { bundleProblems, NATIVE_PLATFORMS, NATIVE_TEST_SETTINGS } from './export-native';
 
-let dir: string;
-beforeEach(() => {
-  dir = mkdtempSync(join(tmpdir(), 'kelo-native-test-'));
-});
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
-
-function exported(bundles: Record<string, string | null>): void {
-  const fileMetadata: Record<string, { bundle: string }> = {};
-  for (const [platform, contents] of Object.entries(bundles)) {
-    const bundle = `_expo/static/js/${platform}/index.hbc`;
-    fileMetadata[platform] = { bundle };
-    if (contents === null) continue;
-    mkdirSync(join(dir, `_expo/static/js/${platform}`), { recursive: true });
-    writeFileSync(join(dir, bundle), contents);
-  }
-  writeFileSync(join(dir, 'metadata.json'), JSON.stringify({ fileMetadata }));
-}
-
-describe('missingBundles', () => {
-  it.each<[string, Record<string, string | null>, string[]]>([
-    ['both bundles', { android: 'code', ios: 'code' }, []],
-    ['no iOS entry', { android: 'code' }, ['no ios bundle']],
+describe('bundleProblems', () => {
+  it.each<[string, number, number, string[]]>([
+    ['a shaken bundle', 1_253_568, 1_565_492, []],
+    ['no bundle written', 0, 1_565_492, ['no android bundle']],
     [
-      'an Android bundle listed but not written',
-      { android: null, ios: 'code' },
-      ['no android bundle'],
+      'a bundle no smaller than with shaking off',
+      1_565_492,
+      1_565_492,
+      ['the android bundle is not tree-shaken: 1565492 bytes, and 1565492 with shaking off'],
     ],
-    ['an empty bundle', { android: '', ios: 'code' }, ['no android bundle']],
-  ])('%s', (_case, bundles, missing) => {
-    exported(bundles);
-    expect(missingBundles(dir)).toEqual(missing);
-  });
-
-  it('reports an export that wrote nothing', () => {
-    expect(missingBundles(dir)).toEqual(['no metadata.json']);
+    [
+      'a bundle whose unshaken twin failed',
+      1_253_568,
+      0,
+      ['no android bundle with shaking off to compare with'],
+    ],
+  ])('%s', (_case, bytes, unshakenBytes, problems) => {
+    expect(bundleProblems({ platform: 'android', bytes, unshakenBytes })).toEqual(problems);
   });
 });
 
-describe('the test export', () => {
-  it.each(NATIVE_PLATFORMS)('gives the %s release bundle an address it accepts', (platform) => {
+describe('the test bundles', () => {
+  it.each(NATIVE_PLATFORMS)('give the %s release bundle an address it accepts', (platform) => {
     expect(settingsProblems(NATIVE_TEST_SETTINGS, { platform, dev: false })).toEqual([]);
   });
 });

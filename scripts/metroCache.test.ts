@@ -8,6 +8,8 @@ function cacheVersionWith(env: Record<string, string | undefined>): string | und
   try {
     let config: ConfigT | undefined;
     jest.isolateModules(() => {
+      // A fresh evaluation of the config under these settings: an import would be cached.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       config = require('../metro.config.js');
     });
     return config?.cacheVersion;
