@@ -12,6 +12,8 @@ jest.mock('react-native-paper-dates/src/Date/DatePickerModal', () => {
 });
 
 it("loads the date picker package's input without its index or modal", () => {
+  // Loaded here, after the mocks that record what it brings: an import would load it first.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./PickerTypedDate');
   expect(loaded).toEqual([]);
 });
