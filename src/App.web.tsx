@@ -6,7 +6,8 @@ import { loadOnce } from './model/loadOnce';
 import { documentTitle } from './navigation/documentTitle';
 import { OverlayProvider } from './overlays/OverlayProvider';
 import { PageFrame, type PageEvents } from './overlays/PageFrame';
-import { whenIdle } from './platform/whenIdle';
+import { loadDateLocaleData } from './platform/dateLocaleData';
+import { inIdleMoments, whenIdle } from './platform/whenIdle';
 import { installForcedColors } from './ui/forcedColors';
 import { logoReady } from './ui/layout/logoImage';
 import { PhoneColumn } from './ui/layout/PhoneColumn';
@@ -56,9 +57,15 @@ export function MyApp() {
         : undefined,
     [ready],
   );
-  // Once question 1 is on screen, the pages after it come, in the next idle moment.
+  // Once question 1 is on screen, the pages after it come, in idle moments of their own: the
+  // locale data their dates are formatted with, then their code.
   useEffect(() => {
-    if (Stack) return whenIdle(() => void loadLater().then((m) => m.prefetchLaterPages()));
+    if (Stack) {
+      return inIdleMoments([
+        loadDateLocaleData,
+        () => void loadLater().then((m) => m.prefetchLaterPages()),
+      ]);
+    }
   }, [Stack]);
   if (!ready) return null;
 

@@ -10,3 +10,21 @@ export function whenIdle(work: () => void): () => void {
   const timer = setTimeout(work, FALLBACK_MS);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `steps` in order, each in an idle moment of its own, so that no two add up to one long
+ * task; returns the cancel of those not yet run.
+ */
+export function inIdleMoments(steps: readonly (() => void)[]): () => void {
+  let cancel = () => {};
+  const runFrom = (index: number) => {
+    const step = steps[index];
+    if (!step) return;
+    cancel = whenIdle(() => {
+      step();
+      runFrom(index + 1);
+    });
+  };
+  runFrom(0);
+  return () => cancel();
+}
