@@ -1,7 +1,7 @@
 // The baseline: the blank app of the installed `expo`'s own template, exported with the app's
-// own bundler settings (its .env). It is unpacked into the system temp folder beside a link to our node_modules,
-// so it runs on exactly the versions the app runs on; nothing is downloaded. It is
-// pre-compressed and served by the same server as the app. A second copy draws one `Pressable`
+// own bundler settings (its .env). It is unpacked into the system temp folder beside a link to
+// our node_modules, so it runs on exactly the versions the app runs on; nothing is downloaded.
+// It is pre-compressed and served by the same server as the app. A second copy draws one `Pressable`
 // that toggles a text instead: the floor a tap can be answered in.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';

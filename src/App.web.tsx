@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { InitialPage, WELCOME_TITLE, type StartState } from './features/onboarding/InitialPage';
 import { diagnoseLoadFailure } from './model/loadFailure';
@@ -30,8 +30,6 @@ export function MyApp() {
   const [ready, setReady] = useState(false);
   const [start, setStart] = useState<StartState>('idle');
   const [Stack, setStack] = useState<Later['StackApp']>();
-  // The later pages' code, once the wait for the press has brought it in.
-  const later = useRef<Later>(undefined);
 
   useLayoutEffect(installForcedColors, []);
   useEffect(() => {
@@ -41,22 +39,7 @@ export function MyApp() {
       [loadFaces(firstFaces), logoReady()].map((p) => p.catch(() => undefined)),
     ).then(() => setReady(true));
   }, []);
-  useEffect(
-    () =>
-      ready
-        ? whenIdle(() =>
-            // A load that fails here is left to the press, which tries again and says why.
-            loadLater().then(
-              (m) => {
-                later.current = m;
-                m.prefetchQuestionnaire();
-              },
-              () => undefined,
-            ),
-          )
-        : undefined,
-    [ready],
-  );
+  useEffect(() => (ready ? whenIdle(prefetchQuestionnaire) : undefined), [ready]);
   // Once question 1 is on screen, the pages after it come, in idle moments of their own: the
   // locale data their dates are formatted with, then their code.
   useEffect(() => {
@@ -78,10 +61,12 @@ export function MyApp() {
         inNow = true;
         startTransition(() => setStack(() => m.StackApp));
       });
-    if (later.current) handOver(later.current);
+    // The later pages' code, when the wait for the press has brought it in.
+    const later = loadLater.loaded();
+    if (later) handOver(later);
     if (inNow) return setStart('handing');
     setStart('loading');
-    if (later.current) return;
+    if (later) return;
     loadLater().then(handOver, (error: unknown) => {
       console.error('The questionnaire page did not load:', error);
       void diagnoseLoadFailure(error, (url, init) => fetch(url, init)).then(setStart);
@@ -109,3 +94,15 @@ const shownOnce: PageEvents = {
     return () => undefined;
   },
 };
+
+/**
+ * Loads and runs the page stack and the questionnaire while the welcome page waits, with the
+ * faces question 1 is drawn in. A load that fails here is left to the press, which tries
+ * again and says why it failed.
+ */
+function prefetchQuestionnaire(): void {
+  loadLater().then(
+    (m) => m.prefetchQuestionnaire(),
+    () => undefined,
+  );
+}

@@ -25,17 +25,12 @@ export function onDemand<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
 ): OnDemandPage<P> {
-  let Loaded: ComponentType<P> | undefined;
-  const fetchOnce = loadOnce(() =>
-    load().then((component) => {
-      Loaded = component;
-    }),
-  );
+  const fetchOnce = loadOnce(load);
 
   function Page(props: P) {
     const [, setReady] = useState(false);
     useEffect(() => {
-      if (Loaded) return;
+      if (fetchOnce.loaded()) return;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const attempt = () =>
@@ -52,15 +47,19 @@ export function onDemand<P extends object>(
         clearTimeout(retry);
       };
     }, []);
+    const Loaded = fetchOnce.loaded();
     return Loaded ? <Loaded {...props} /> : null;
   }
   Page.displayName = name;
   Page.whenLoaded = (open: () => void) => {
-    if (Loaded) return open();
-    fetchOnce().then(open, (error: unknown) => {
-      console.error(`The ${name} page did not load:`, error);
-      open();
-    });
+    if (fetchOnce.loaded()) return open();
+    fetchOnce().then(
+      () => open(),
+      (error: unknown) => {
+        console.error(`The ${name} page did not load:`, error);
+        open();
+      },
+    );
   };
   Page.prefetch = () => {
     fetchOnce().catch((error: unknown) => console.error(`The ${name} page did not load:`, error));
